@@ -1,0 +1,65 @@
+import en from '../../assets/lang/en.json';
+import ar from '../../assets/lang/ar.json';
+
+export type LocaleLike = { languageCode: string; countryCode?: string | null };
+
+// The language files ship inside the bundle; `load` reads them through this table so a
+// missing language fails like a missing asset would.
+const bundledTables: Record<string, unknown> = { en, ar };
+
+/** Every JSON value as its text form: numbers in decimal, booleans and null as words. */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+// One process-wide table: the most recent load is in force for every instance.
+let localizedStrings: Map<string, string> = new Map();
+
+export class AppLocalizations {
+  constructor(readonly locale: LocaleLike) {}
+
+  /** The entry, or `defaultText` when the key is missing; "%s" is replaced only in entries. */
+  translate(key: string, options: { defaultText?: string; replacement?: string } = {}): string {
+    const entry = localizedStrings.get(key);
+    if (entry === undefined) return options.defaultText ?? '-';
+    if (options.replacement === undefined) return entry;
+    // split/join keeps "$" in the replacement literal, unlike String.replace patterns.
+    return entry.split('%s').join(options.replacement);
+  }
+
+  /** Context-free look-up for state holders: entry, else the default, else the key. */
+  static translateInstant(key: string, defaultText?: string): string {
+    const entry = localizedStrings.get(key);
+    if (entry !== undefined) return entry;
+    return defaultText ?? key;
+  }
+
+  async load(): Promise<boolean> {
+    const raw = bundledTables[this.locale.languageCode];
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+      throw new Error(`Missing language file assets/lang/${this.locale.languageCode}.json`);
+    }
+    const next = new Map<string, string>();
+    for (const [k, v] of Object.entries(raw as Record<string, unknown>)) next.set(k, textForm(v));
+    localizedStrings = next;
+    return true;
+  }
+
+  static isSupported(locale: LocaleLike): boolean {
+    return locale.languageCode === 'en' || locale.languageCode === 'ar';
+  }
+
+  static async loadFor(locale: LocaleLike): Promise<AppLocalizations> {
+    const l = new AppLocalizations(locale);
+    await l.load();
+    return l;
+  }
+
+  /** Test seam: replace the table directly. */
+  static setTableForTesting(table: Record<string, unknown>): void {
+    localizedStrings = new Map(Object.entries(table).map(([k, v]) => [k, textForm(v)]));
+  }
+}
