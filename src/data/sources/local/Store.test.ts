@@ -1,0 +1,351 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ProjectModel } from '@/data/model/ProjectModel';
+import { SearchModel } from '@/data/model/SearchModel';
+import { UnitModel } from '@/data/model/UnitModel';
+import type { StoreDriver } from '@/platform/sqlite';
+import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
+import { KeyValueStoreDriver, MemoryKeyValueStorage } from '@/platform/sqlite/KeyValueStoreDriver';
+import {
+  makeTempDir,
+  openSqliteStoreDriver,
+  removeTempDir,
+  storeDatabaseFileName,
+  TempSqliteStoreDriverProvider,
+} from '@/test-support/tempSqlite';
+
+import { ArgumentError } from './ArgumentError';
+import { getObjectBox, ObjectBox, setObjectBox, StoreNotOpenException } from './ObjectBox';
+import { getObjectBoxModel } from './ObjectBoxModel';
+import { openStore, type Store } from './Store';
+import { StoreSchemaException } from './storedModelCheck';
+import type { ModelEntity, ModelProperty, StoreModel } from './storeSchema';
+
+const tempRoot = makeTempDir();
+afterAll(() => removeTempDir(tempRoot));
+
+let dirCount = 0;
+const freshDir = () => path.join(tempRoot, `store-${++dirCount}`, 'korvani_box');
+
+/** Each driver kind opens "the same store" again when given the same location. */
+type DriverKind = { name: string; open(location: string): StoreDriver };
+
+const memoryStorages = new Map<string, MemoryKeyValueStorage>();
+const kinds: DriverKind[] = [
+  { name: 'SQLite file', open: (dir) => openSqliteStoreDriver(dir) },
+  {
+    name: 'key-value storage',
+    open: (dir) => {
+      if (!memoryStorages.has(dir)) memoryStorages.set(dir, new MemoryKeyValueStorage());
+      return new KeyValueStoreDriver(memoryStorages.get(dir)!, 'korvani_box/');
+    },
+  },
+];
+
+const openStores: Store[] = [];
+afterEach(() => {
+  for (const s of openStores.splice(0)) s.close();
+});
+
+function open(kind: DriverKind, dir: string): Store {
+  const store = openStore(kind.open(dir));
+  openStores.push(store);
+  return store;
+}
+
+describe.each(kinds)('store over $name', (kind) => {
+  it('opens empty on the first run, in a directory that does not exist yet', () => {
+    const dir = freshDir();
+    const store = open(kind, dir);
+    expect(store.box(UnitModel).getAll()).toEqual([]);
+    expect(store.box(ProjectModel).getAll()).toEqual([]);
+    expect(store.box(SearchModel).getAll()).toEqual([]);
+  });
+
+  it('keeps objects across closing and reopening', () => {
+    const dir = freshDir();
+    const first = open(kind, dir);
+    first.box(UnitModel).put(new UnitModel({ id: 12, title: 'شقة', images: [] }));
+    first.box(ProjectModel).put(new ProjectModel({ id: 5, name: 'Palm', minMonthPayment: 1.5 }));
+    first.box(SearchModel).put(new SearchModel({ id: 3, name: 'Zayed', type: 'typeLocation' }));
+    first.close();
+
+    const again = open(kind, dir);
+    const [unit] = again.box(UnitModel).getAll();
+    expect([unit.id, unit.title, unit.images, unit.developer]).toEqual([12, 'شقة', [], null]);
+    expect(
+      again
+        .box(ProjectModel)
+        .getAll()
+        .map((p) => [p.id, p.name, p.minMonthPayment]),
+    ).toEqual([[5, 'Palm', 1.5]]);
+    expect(
+      again
+        .box(SearchModel)
+        .getAll()
+        .map((s) => [s.id, s.type]),
+    ).toEqual([[3, 'typeLocation']]);
+  });
+
+  it('hands out the same box for every request', () => {
+    const store = open(kind, freshDir());
+    expect(store.box(UnitModel)).toBe(store.box(UnitModel));
+  });
+
+  it('replaces an object stored under the same id and ignores removing an absent id', () => {
+    const box = open(kind, freshDir()).box(UnitModel);
+    box.put(new UnitModel({ id: 4, title: 'old' }));
+    box.put(new UnitModel({ id: 4, title: 'new' }));
+    expect(box.remove(99)).toBe(false);
+    expect(box.getAll().map((u) => [u.id, u.title])).toEqual([[4, 'new']]);
+    expect(box.remove(4)).toBe(true);
+    expect(box.getAll()).toEqual([]);
+  });
+
+  it('keeps app ids unchanged and gives id 0 a fresh one, written into the stored bytes', () => {
+    const box = open(kind, freshDir()).box(ProjectModel);
+    box.put(new ProjectModel({ id: 40 }));
+    const fresh = new ProjectModel({ id: null, name: 'no id' });
+    const id = box.put(fresh);
+    expect(id).toBe(41);
+    expect(fresh.id).toBe(41);
+    box.remove(41);
+    // A removed id is not handed out again.
+    expect(box.put(new ProjectModel({ id: 0 }))).toBe(42);
+    expect(box.getAll().map((p) => p.id)).toEqual([40, 42]);
+  });
+
+  it('refuses a recent search without an id with the exact error and stores nothing', () => {
+    const box = open(kind, freshDir()).box(SearchModel);
+    for (const id of [null, 0]) {
+      const search = new SearchModel({ id, name: 'x' });
+      expect(() => box.put(search)).toThrow(ArgumentError);
+      expect(() => box.put(search)).toThrow(
+        'Field SearchModel.id is read-only (final or getter-only) and it was declared to be ' +
+          `self-assigned. However, the currently inserted object (.id=${id}) doesn't match the ` +
+          'inserted ID (ID 1). You must assign an ID before calling [box.put()].',
+      );
+    }
+    expect(box.getAll()).toEqual([]);
+  });
+
+  it('stores nothing when the encoding fails', () => {
+    const box = open(kind, freshDir()).box(UnitModel);
+    expect(() => box.put(new UnitModel({ id: 3, price: 1.5 }))).toThrow(RangeError);
+    expect(box.getAll()).toEqual([]);
+  });
+
+  it('empties one box and leaves the others', () => {
+    const store = open(kind, freshDir());
+    store.box(UnitModel).put(new UnitModel({ id: 1 }));
+    store.box(UnitModel).put(new UnitModel({ id: 2 }));
+    store.box(ProjectModel).put(new ProjectModel({ id: 1 }));
+    store.box(UnitModel).removeAll();
+    expect(store.box(UnitModel).getAll()).toEqual([]);
+    expect(store.box(ProjectModel).getAll()).toHaveLength(1);
+  });
+});
+
+describe('a failing database', () => {
+  it('abandons the whole put, the id handed out included', () => {
+    const dir = freshDir();
+    const driver = openSqliteStoreDriver(dir);
+    const failing: StoreDriver = Object.create(driver, {
+      put: {
+        value: () => {
+          throw new Error('disk full');
+        },
+      },
+    });
+    const store = openStore(failing);
+    openStores.push(store);
+    expect(() => store.box(UnitModel).put(new UnitModel({ id: null }))).toThrow('disk full');
+    expect(driver.readAll(4)).toEqual([]);
+    expect(driver.readMeta('sequence:4')).toBeNull();
+  });
+});
+
+describe('stored model check', () => {
+  type Change = (m: StoreModel) => StoreModel;
+
+  const mapEntity =
+    (name: string, f: (e: ModelEntity) => ModelEntity): Change =>
+    (m) => ({
+      ...m,
+      entities: m.entities.map((e) => (e.name === name ? f(e) : e)),
+    });
+  const mapProperty = (entity: string, prop: string, f: (p: ModelProperty) => ModelProperty) =>
+    mapEntity(entity, (e) => ({
+      ...e,
+      properties: e.properties.map((p) => (p.name === prop ? f(p) : p)),
+    }));
+
+  function reopenWith(change: Change): Store {
+    const dir = freshDir();
+    openStore(openSqliteStoreDriver(dir)).close();
+    const base = getObjectBoxModel();
+    const store = openStore(openSqliteStoreDriver(dir), { ...base, model: change(base.model) });
+    openStores.push(store);
+    return store;
+  }
+
+  it.each<[string, Change]>([
+    ['a property with another type', mapProperty('UnitModel', 'price', (p) => ({ ...p, type: 9 }))],
+    [
+      'a property uid bound to another id',
+      mapProperty('UnitModel', 'title', (p) => ({ ...p, id: 40 })),
+    ],
+    [
+      'a property name bound to another uid',
+      mapProperty('ProjectModel', 'name', (p) => ({ ...p, uid: 1n })),
+    ],
+    ['a property with other flags', mapProperty('SearchModel', 'id', (p) => ({ ...p, flags: 1 }))],
+    ['an entity uid bound to another id', mapEntity('SearchModel', (e) => ({ ...e, id: 7 }))],
+    ['an entity renamed', mapEntity('UnitModel', (e) => ({ ...e, name: 'Unit' }))],
+    [
+      'a stored property gone',
+      mapEntity('UnitModel', (e) => ({ ...e, properties: e.properties.slice(0, -1) })),
+    ],
+  ])('refuses %s', (_label, change) => {
+    expect(() => reopenWith(change)).toThrow(StoreSchemaException);
+  });
+
+  it('names what differs', () => {
+    expect(() => reopenWith(mapProperty('UnitModel', 'price', (p) => ({ ...p, type: 9 })))).toThrow(
+      /property UnitModel\.price \(id 3, uid 1636706454044863754, type 9, flags 0\) was stored as price \(.*type 6/,
+    );
+  });
+
+  it('accepts the same model again and a new property', () => {
+    expect(() => reopenWith((m) => m)).not.toThrow();
+    const added = mapEntity('SearchModel', (e) => ({
+      ...e,
+      properties: [...e.properties, { name: 'extra', id: 5, uid: 99n, type: 9, flags: 0 }],
+    }));
+    expect(() => reopenWith(added)).not.toThrow();
+  });
+});
+
+describe('damaged records', () => {
+  function storeWithOneUnit() {
+    const dir = freshDir();
+    const store = openStore(openSqliteStoreDriver(dir));
+    store
+      .box(UnitModel)
+      .put(new UnitModel({ id: 7, title: 'MARKER-TITLE-0123456789', images: ['a', 'b'] }));
+    store.box(UnitModel).put(new UnitModel({ id: 8, title: 'intact' }));
+    store.close();
+    return dir;
+  }
+
+  function rewriteBlob(dir: string, change: (bytes: Buffer) => Buffer) {
+    const db = new Database(path.join(dir, storeDatabaseFileName));
+    const row = db.prepare('SELECT data FROM objects WHERE entity_id = 4 AND id = 7').get() as {
+      data: Buffer;
+    };
+    db.prepare('UPDATE objects SET data = ? WHERE entity_id = 4 AND id = 7').run(
+      change(Buffer.from(row.data)),
+    );
+    db.close();
+  }
+
+  const patch = (at: (b: Buffer) => number, value: number) => (b: Buffer) => {
+    const copy = Buffer.from(b);
+    copy.writeUInt32LE(value >>> 0, at(copy));
+    return copy;
+  };
+  const table = (b: Buffer) => b.readUInt32LE(0);
+  const vtable = (b: Buffer) => table(b) - b.readInt32LE(table(b));
+  /** The stored position of the uoffset of the title (slot 1). */
+  const titleField = (b: Buffer) => table(b) + b.readUInt16LE(vtable(b) + 6);
+
+  it.each<[string, (b: Buffer) => Buffer]>([
+    ['that is empty', () => Buffer.alloc(0)],
+    ['shorter than its root offset', (b) => b.subarray(0, 3)],
+    ['cut in half', (b) => b.subarray(0, Math.floor(b.length / 2))],
+    ['with a root offset past the end', patch(() => 0, 0xfffffff0)],
+    ['with a vtable offset pointing outside', patch(table, 0x7ffffff0)],
+    ['with a text offset pointing outside', patch(titleField, 0x00fffff0)],
+    [
+      'with a text length past the end',
+      (b) => patch((c) => titleField(c) + c.readUInt32LE(titleField(c)), 0xffffff)(b),
+    ],
+  ])('a record %s fails the read with RangeError', (_label, change) => {
+    const dir = storeWithOneUnit();
+    rewriteBlob(dir, change);
+    const store = openStore(openSqliteStoreDriver(dir));
+    openStores.push(store);
+    expect(() => store.box(UnitModel).getAll()).toThrow(RangeError);
+    // The store itself still works: the damaged record can be removed.
+    store.box(UnitModel).remove(7);
+    expect(
+      store
+        .box(UnitModel)
+        .getAll()
+        .map((u) => u.title),
+    ).toEqual(['intact']);
+  });
+
+  it('reading a SQLite file damaged on disk fails with RangeError, not a crash', () => {
+    const dir = storeWithOneUnit();
+    const file = path.join(dir, storeDatabaseFileName);
+    const bytes = fs.readFileSync(file);
+    const at = bytes.indexOf(Buffer.from('MARKER-TITLE-0123456789'));
+    expect(at).toBeGreaterThan(0);
+    // The four bytes before a text are its length: claim far more than the record holds.
+    bytes.writeUInt32LE(0x7fffff, at - 4);
+    fs.writeFileSync(file, bytes);
+
+    const store = openStore(openSqliteStoreDriver(dir));
+    openStores.push(store);
+    expect(() => store.box(UnitModel).getAll()).toThrow(RangeError);
+  });
+
+  it('a text that is not UTF-8 fails with RangeError', () => {
+    const dir = storeWithOneUnit();
+    rewriteBlob(dir, (b) => {
+      const copy = Buffer.from(b);
+      copy[copy.indexOf(Buffer.from('MARKER'))] = 0xff;
+      return copy;
+    });
+    const store = openStore(openSqliteStoreDriver(dir));
+    openStores.push(store);
+    expect(() => store.box(UnitModel).getAll()).toThrow(RangeError);
+  });
+});
+
+describe('ObjectBox', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setObjectBox(null);
+  });
+
+  it('opens "korvani_box" under the documents directory and keeps it between runs', async () => {
+    const provider = new TempSqliteStoreDriverProvider(path.join(tempRoot, 'docs'));
+    const first = await ObjectBox.create(provider);
+    first.store.box(UnitModel).put(new UnitModel({ id: 3 }));
+    first.store.close();
+    expect(fs.existsSync(path.join(tempRoot, 'docs', 'korvani_box', storeDatabaseFileName))).toBe(
+      true,
+    );
+
+    const second = await ObjectBox.create(provider);
+    openStores.push(second.store);
+    expect(
+      second.store
+        .box(UnitModel)
+        .getAll()
+        .map((u) => u.id),
+    ).toEqual([3]);
+  });
+
+  it('fails every use while the store is not open', async () => {
+    expect(() => getObjectBox()).toThrow(StoreNotOpenException);
+    const provider = new FakeStoreDriverProvider();
+    provider.failOpen = new Error('no space');
+    await expect(ObjectBox.create(provider)).rejects.toThrow('no space');
+  });
+});

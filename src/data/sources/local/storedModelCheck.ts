@@ -1,0 +1,134 @@
+import type { StoreDriver } from '@/platform/sqlite';
+
+import type { StoreModel } from './storeSchema';
+
+/** The store on disk was written with a different model; reading it would misread fields. */
+export class StoreSchemaException extends Error {
+  constructor(readonly problems: readonly string[]) {
+    super(`The stored model does not match the app's model: ${problems.join('; ')}`);
+    this.name = 'StoreSchemaException';
+  }
+}
+
+export const storedModelKey = 'model';
+
+type StoredProperty = { name: string; id: number; uid: string; type: number; flags: number };
+type StoredEntity = {
+  name: string;
+  id: number;
+  uid: string;
+  flags: number;
+  properties: StoredProperty[];
+};
+type StoredModel = { entities: StoredEntity[] };
+
+function describeModel(model: StoreModel): StoredModel {
+  return {
+    entities: model.entities.map((e) => ({
+      name: e.name,
+      id: e.id,
+      uid: e.uid.toString(),
+      flags: e.flags,
+      properties: e.properties.map((p) => ({
+        name: p.name,
+        id: p.id,
+        uid: p.uid.toString(),
+        type: p.type,
+        flags: p.flags,
+      })),
+    })),
+  };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function parseStored(raw: string): StoredModel {
+  const malformed = () => new StoreSchemaException(['the recorded model is unreadable']);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    throw malformed();
+  }
+  const isItem = (v: unknown): v is Record<string, unknown> =>
+    isRecord(v) &&
+    typeof v.name === 'string' &&
+    Number.isInteger(v.id) &&
+    typeof v.uid === 'string' &&
+    Number.isInteger(v.flags);
+  if (!isRecord(parsed) || !Array.isArray(parsed.entities)) throw malformed();
+  for (const e of parsed.entities as unknown[]) {
+    if (!isItem(e) || !Array.isArray(e.properties)) throw malformed();
+    for (const p of e.properties as unknown[]) {
+      if (!isItem(p) || !Number.isInteger(p.type)) throw malformed();
+    }
+  }
+  return parsed as StoredModel;
+}
+
+type Comparable = { name: string; id: number; uid: string; flags: number; type?: number };
+
+function describe(label: string, x: Comparable): string {
+  const type = x.type === undefined ? '' : `, type ${x.type}`;
+  return `${label}${x.name} (id ${x.id}, uid ${x.uid}${type}, flags ${x.flags})`;
+}
+
+/** Every stored item that shares a name, id or uid with `current` must agree on all of them. */
+function conflicts(label: string, current: Comparable, stored: readonly Comparable[]): string[] {
+  return stored
+    .filter((s) => s.uid === current.uid || s.name === current.name || s.id === current.id)
+    .filter(
+      (s) =>
+        s.uid !== current.uid ||
+        s.name !== current.name ||
+        s.id !== current.id ||
+        s.flags !== current.flags ||
+        s.type !== current.type,
+    )
+    .map((s) => `${describe(label, current)} was stored as ${describe('', s)}`);
+}
+
+function compare(current: StoredModel, stored: StoredModel): string[] {
+  const problems: string[] = [];
+  for (const e of current.entities) {
+    const entityProblems = conflicts('entity ', e, stored.entities);
+    problems.push(...entityProblems);
+    const same = stored.entities.find((s) => s.uid === e.uid);
+    if (!same || entityProblems.length > 0) continue;
+    for (const p of e.properties) {
+      problems.push(...conflicts(`property ${e.name}.`, p, same.properties));
+    }
+    for (const p of same.properties) {
+      if (!e.properties.some((c) => c.uid === p.uid)) {
+        problems.push(`${describe(`stored property ${e.name}.`, p)} is missing from the model`);
+      }
+    }
+  }
+  for (const s of stored.entities) {
+    if (!current.entities.some((e) => e.uid === s.uid)) {
+      problems.push(`${describe('stored entity ', s)} is missing from the model`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Records the model on a store's first open and checks it on every later one. New entities
+ * and properties are accepted and recorded; a name, id or uid bound to anything else than
+ * before, or a stored item that has gone, is refused.
+ */
+export function checkStoredModel(driver: StoreDriver, model: StoreModel): void {
+  const current = describeModel(model);
+  const currentText = JSON.stringify(current);
+  driver.writeTransaction(() => {
+    const raw = driver.readMeta(storedModelKey);
+    if (raw === currentText) return;
+    if (raw !== null) {
+      const problems = compare(current, parseStored(raw));
+      if (problems.length > 0) throw new StoreSchemaException(problems);
+    }
+    driver.writeMeta(storedModelKey, currentText);
+  });
+}
