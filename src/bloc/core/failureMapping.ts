@@ -1,0 +1,96 @@
+import {
+  RequestTimeOutException,
+  ServerErrorException,
+  SocketException,
+  UnauthorisedException,
+} from '@/utils/AppException';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+import { ErrorType } from '@/utils/ErrorType';
+import { Utils } from '@/utils/Utils';
+
+import type { Emit } from './Bloc';
+import type { ClassOf } from './BlocBase';
+
+/** What an error state may carry; each error-state form keeps only its own fields. */
+export interface Failure {
+  readonly message: string;
+  readonly errorType: ErrorType;
+}
+
+/**
+ * When the report step runs: after the error state (every mapping bloc but one) or only when
+ * the mapped error state could not be built and the fallback was emitted instead.
+ */
+export type ReportStep = 'afterErrorState' | 'afterFallbackOnly';
+
+// Compared in this order, by exact class: a subclass of one of these is "any other".
+const kinds: readonly (readonly [ClassOf<unknown>, ErrorType])[] = [
+  [SocketException, ErrorType.noInternet],
+  [RequestTimeOutException, ErrorType.poorConnection],
+  [ServerErrorException, ErrorType.internalServerError],
+  [UnauthorisedException, ErrorType.unauthorised],
+];
+
+/** The failure kind by the exception's exact run-time type; anything else is `generalError`. */
+export function errorTypeOf(error: unknown): ErrorType {
+  if (typeof error !== 'object' || error === null) return ErrorType.generalError;
+  const proto: unknown = Object.getPrototypeOf(error);
+  for (const [kind, errorType] of kinds) {
+    if (proto === kind.prototype) return errorType;
+  }
+  return ErrorType.generalError;
+}
+
+/** The failure's text: its string form (for the wrapper's exceptions: prefix, line break, message). */
+export function failureText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    // An object without a string form (no prototype, a throwing toString).
+    return Object.prototype.toString.call(error);
+  }
+}
+
+/** The fallback message: the translation of "error_occurred". */
+export function errorOccurredText(): string {
+  return AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
+}
+
+/** The failure of the "data" rule and of the fallback: the "error_occurred" text, `generalError`. */
+export function errorOccurredFailure(): Failure {
+  return { message: errorOccurredText(), errorType: ErrorType.generalError };
+}
+
+/** A model that failed to read inside the item loop: the failure's text, `generalError`. */
+export function itemReadFailure(error: unknown): Failure {
+  return { message: failureText(error), errorType: ErrorType.generalError };
+}
+
+/** The item loop's console line. */
+export function printItemFailure(error: unknown): void {
+  console.log(`Error: ${failureText(error)}`);
+}
+
+/**
+ * The failure mapping of an exception caught while handling an event: emits `errorState` with
+ * the failure's text and its `ErrorType`; if building that state raises, emits it with the
+ * fallback text and `generalError` instead; then runs the report step, which prints the
+ * "EXCEPTION!!!!!! " line and raises. Call it last in the handler's catch: the raise ends the
+ * handler and the bloc's error hook swallows it.
+ */
+export function emitMappedFailure<S>(
+  error: unknown,
+  emit: Emit<S>,
+  errorState: (failure: Failure) => S,
+  report: ReportStep = 'afterErrorState',
+): void {
+  const text = failureText(error);
+  let fellBack = false;
+  try {
+    emit(errorState({ message: text, errorType: errorTypeOf(error) }));
+  } catch {
+    fellBack = true;
+    emit(errorState(errorOccurredFailure()));
+  }
+  if (report === 'afterErrorState' || fellBack) Utils.throwExceptionToFirebase(text);
+}
