@@ -2,6 +2,8 @@ import type { Browser } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPhonePage } from './browser';
 
+jest.setTimeout(60_000);
+
 describe('the web build', () => {
   let browser: Browser;
 
