@@ -1,0 +1,55 @@
+import { ProjectModel } from '@/data/model/ProjectModel';
+import { UnitModel } from '@/data/model/UnitModel';
+
+import { describeBox, kindLabel, WishlistKind, type WishlistItem } from './guestWishlistBoxes';
+import { currentStore } from './ObjectBox';
+
+/** The kind the item belongs to, or null for kinds without a box. A mismatch is a bug. */
+function kindOf(item: WishlistItem, kind: string): WishlistKind | null {
+  if (kind !== WishlistKind.unit && kind !== WishlistKind.project) return null;
+  const expected = kind === WishlistKind.unit ? UnitModel : ProjectModel;
+  if (!(item instanceof expected)) {
+    throw new TypeError(`A ${item.constructor.name} cannot go into the ${kind} wishlist`);
+  }
+  return kind;
+}
+
+/** Adds items to, and removes them from, the guest wishlist. */
+export class AddRemoveFromWishlistLocal {
+  /**
+   * Flips the item's own `favorite` (an add arrives with false, so the stored record carries
+   * true) and stores it, replacing a record with the same id. When the store refuses, the
+   * flag is put back so the screen keeps showing what is stored.
+   */
+  saveToLocal(item: WishlistItem, kind: string): void {
+    const k = kindOf(item, kind);
+    if (k === null) return;
+    const before = item.favorite;
+    item.favorite = !item.favorite;
+    try {
+      if (item instanceof UnitModel) currentStore().box(UnitModel).put(item);
+      else currentStore().box(ProjectModel).put(item);
+    } catch (e) {
+      item.favorite = before;
+      throw e;
+    }
+    console.log(`offline list Save ${kindLabel(k)}: ${describeBox(k)}`);
+  }
+
+  /** Flips the item's `favorite` and removes the record under its id, if any. */
+  removeFromLocal(item: WishlistItem, kind: string): void {
+    const k = kindOf(item, kind);
+    if (k === null) return;
+    const before = item.favorite;
+    item.favorite = !item.favorite;
+    try {
+      const box =
+        k === WishlistKind.unit ? currentStore().box(UnitModel) : currentStore().box(ProjectModel);
+      if (item.id !== null) box.remove(item.id);
+    } catch (e) {
+      item.favorite = before;
+      throw e;
+    }
+    console.log(`offline list Remove ${kindLabel(k)}: ${describeBox(k)}`);
+  }
+}
