@@ -1,11 +1,17 @@
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { UnitModel } from '@/data/model/UnitModel';
 
-import { describeBox, kindLabel, WishlistKind, type WishlistItem } from './guestWishlistBoxes';
+import {
+  describeBox,
+  kindLabel,
+  WishlistKind,
+  type WishlistItem,
+  type WishlistKindText,
+} from './guestWishlistBoxes';
 import { currentStore } from './ObjectBox';
 
 /** The kind the item belongs to, or null for kinds without a box. A mismatch is a bug. */
-function kindOf(item: WishlistItem, kind: string): WishlistKind | null {
+function kindOf(item: WishlistItem, kind: string): WishlistKindText | null {
   if (kind !== WishlistKind.unit && kind !== WishlistKind.project) return null;
   const expected = kind === WishlistKind.unit ? UnitModel : ProjectModel;
   if (!(item instanceof expected)) {

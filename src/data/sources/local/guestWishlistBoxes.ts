@@ -6,7 +6,7 @@ import type { Box } from './Store';
 
 /** The item kinds that have a guest wishlist box. */
 export const WishlistKind = { unit: 'typeUnit', project: 'typeProject' } as const;
-export type WishlistKind = (typeof WishlistKind)[keyof typeof WishlistKind];
+export type WishlistKindText = (typeof WishlistKind)[keyof typeof WishlistKind];
 
 export type WishlistItem = UnitModel | ProjectModel;
 
@@ -20,7 +20,7 @@ export function projectBoxFor(kind: string): Box<ProjectModel> | null {
 }
 
 /** Debug lines list what a box holds: unit titles or project names. */
-export function describeBox(kind: WishlistKind): string {
+export function describeBox(kind: WishlistKindText): string {
   const labels =
     kind === WishlistKind.unit
       ? currentStore()
@@ -34,6 +34,6 @@ export function describeBox(kind: WishlistKind): string {
   return `[${labels.map((l) => String(l)).join(', ')}]`;
 }
 
-export function kindLabel(kind: WishlistKind): string {
+export function kindLabel(kind: WishlistKindText): string {
   return kind === WishlistKind.unit ? 'Unit' : 'Project';
 }
