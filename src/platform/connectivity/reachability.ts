@@ -1,0 +1,31 @@
+import type { NetInfoConfiguration, NetInfoState } from '@react-native-community/netinfo';
+
+/** Served by the backend under its base URL; any answer below 500 means we can reach it. */
+export const HEALTH_PATH = '/health';
+
+/**
+ * Probe our own backend rather than the library's default outside host, which is blocked on
+ * some networks and says nothing about whether our API answers.
+ */
+export function reachabilityConfiguration(baseUrl: string): Partial<NetInfoConfiguration> {
+  return {
+    reachabilityUrl: `${baseUrl}${HEALTH_PATH}`,
+    reachabilityMethod: 'GET',
+    // 5xx here comes from a gateway that cannot reach the backend.
+    reachabilityTest: async (response: Response) => response.status < 500,
+    reachabilityShortTimeout: 5 * 1000,
+    reachabilityLongTimeout: 60 * 1000,
+    reachabilityRequestTimeout: 15 * 1000,
+    reachabilityShouldRun: () => true,
+    shouldFetchWiFiSSID: false,
+    // The OS's own check ignores the URL above.
+    useNativeReachability: false,
+  };
+}
+
+/** Connected unless the link is down or the probe has failed (still unknown counts as up). */
+export function isReachable(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
+  return state.isConnected === true && state.isInternetReachable !== false;
+}

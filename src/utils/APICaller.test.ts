@@ -1,0 +1,492 @@
+import type { ServerResponse } from 'node:http';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { onSessionCleared } from '@/data/sources/local/sessionStore';
+import { setupApiTestServer } from '@/test-support/apiTestSetup';
+import { sendJson, sendRaw, sendText, dropConnection } from '@/test-support/testServer';
+import { APICaller, statusOutcome } from '@/utils/APICaller';
+import {
+  AppException,
+  BadRequestException,
+  ClientException,
+  FetchDataException,
+  RequestTimeOutException,
+  ServerErrorException,
+  SocketException,
+  UnauthorisedException,
+} from '@/utils/AppException';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+import { setAppLocale } from '@/utils/appLocale';
+
+type Outcome = { value: unknown } | { error: unknown };
+
+async function outcome(p: Promise<unknown>): Promise<Outcome> {
+  try {
+    return { value: await p };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/** The thrown error's exact class and message, for comparing against a table row. */
+function failure(o: Outcome): [unknown, string] {
+  if (!('error' in o)) throw new Error(`expected a failure, got ${JSON.stringify(o.value)}`);
+  const e = o.error as Error;
+  return [e.constructor, e.message];
+}
+
+const api = setupApiTestServer();
+
+function caller(path = '/things'): APICaller {
+  const c = new APICaller();
+  c.setUrl(path);
+  return c;
+}
+
+afterEach(() => {
+  setAppLocale({ languageCode: 'en' });
+  AppLocalizations.setTableForTesting({});
+});
+
+describe('status rules of GET and JSON POST', () => {
+  type Row = [status: number, body: string, expected: Outcome];
+  const ok = (value: unknown): Outcome => ({ value });
+  const fails = (kind: unknown, message: string): Outcome => ({ error: [kind, message] });
+  const fetchFail = (s: number) =>
+    fails(
+      FetchDataException,
+      `Error occured while communicating with Server with StatusCode : ${s}`,
+    );
+
+  const rows: Row[] = [
+    [200, '{"data":[1],"meta":{"total":1}}', ok({ data: [1], meta: { total: 1 } })],
+    [201, '{"id":5}', ok({ id: 5 })],
+    [200, '[1,2]', ok([1, 2])],
+    [200, '', ok(null)],
+    [200, '<html>gateway</html>', fails(FetchDataException, 'The server reply is not valid JSON')],
+    [201, '{"data":', fails(FetchDataException, 'The server reply is not valid JSON')],
+    [202, '{}', fetchFail(202)],
+    [204, '', ok([])],
+    [301, '', fetchFail(301)],
+    [400, '{"message":"x"}', fails(BadRequestException, 'Server error please try again later.')],
+    [
+      401,
+      '{"message":"Unauthenticated."}',
+      fails(UnauthorisedException, '{"message":"Unauthenticated."}'),
+    ],
+    [403, 'Forbidden', fails(UnauthorisedException, 'Forbidden')],
+    [404, '', fails(BadRequestException, 'Internal server error, please try again later')],
+    [405, '', fetchFail(405)],
+    [
+      422,
+      '{"message":"The name is required.","errors":{}}',
+      fails(ServerErrorException, 'The name is required.'),
+    ],
+    [422, '{"message":""}', fails(ServerErrorException, '{"message":""}')],
+    [422, '{"message":null}', fails(ServerErrorException, '{"message":null}')],
+    [422, '["a"]', fails(ServerErrorException, '["a"]')],
+    [500, '<html>oops</html>', fails(ServerErrorException, '<html>oops</html>')],
+    [500, '', fails(ServerErrorException, '')],
+    [502, 'bad gateway', fetchFail(502)],
+    [503, 'maintenance', ok(null)],
+    [599, '', fetchFail(599)],
+  ];
+
+  const send = {
+    GET: (c: APICaller) => c.getData(),
+    'JSON POST': (c: APICaller) => c.postData({ body: { a: '1' } }),
+  };
+
+  describe.each(Object.entries(send))('%s', (_name, request) => {
+    it.each(rows)('status %i with body %j', async (status, body, expected) => {
+      api.server.handle((_req, res) => sendText(res, status, body, 'application/json'));
+      const got = await outcome(request(caller()));
+      if ('value' in expected) expect(got).toEqual(expected);
+      else expect(failure(got)).toEqual(expected.error);
+    });
+
+    it.each([
+      ['an informational status line', 'HTTP/1.1 150 Odd\r\nContent-Length: 0\r\n\r\n'],
+      ['a garbled status line', 'NOT HTTP AT ALL\r\n\r\n'],
+    ])('%s ends in SocketException, not a hang', async (_label, raw) => {
+      api.server.handle((_req, res) => sendRaw(res, raw));
+      expect(failure(await outcome(request(caller())))).toEqual([
+        SocketException,
+        'No Network Connection',
+      ]);
+    });
+
+    it('a dropped connection is SocketException "No Network Connection"', async () => {
+      api.server.handle((_req, res) => dropConnection(res));
+      expect(failure(await outcome(request(caller())))).toEqual([
+        SocketException,
+        'No Network Connection',
+      ]);
+    });
+  });
+
+  it('every status from 100 to 599 gives data or one of the typed exceptions', () => {
+    const typed = [
+      FetchDataException,
+      BadRequestException,
+      UnauthorisedException,
+      ServerErrorException,
+    ];
+    for (let status = 100; status <= 599; status++) {
+      for (const body of ['', 'plain', '{"message":7}', '[]']) {
+        try {
+          statusOutcome(status, body);
+        } catch (e) {
+          expect(typed).toContain((e as Error).constructor);
+        }
+      }
+    }
+  });
+});
+
+describe('exception texts', () => {
+  it.each([
+    [new FetchDataException('m'), 'Error During Communication: \nm'],
+    [
+      new BadRequestException('Server error please try again later.'),
+      'Invalid Request: \nServer error please try again later.',
+    ],
+    [
+      new UnauthorisedException('{"message":"Unauthenticated."}'),
+      'Unauthorised: \n{message:Unauthenticated.}',
+    ],
+    [new ServerErrorException('  a$b  '), 'Please Try again later: \na\nb'],
+    [new RequestTimeOutException('slow'), 'Request time out: \nslow'],
+    [new SocketException('No Internet Connection'), 'SocketException: No Internet Connection'],
+  ])('%p', (error, text) => {
+    expect(String(error)).toBe(text);
+  });
+
+  it('kinds are distinct leaf classes of AppException; SocketException is not one', () => {
+    expect(new ServerErrorException('x')).toBeInstanceOf(AppException);
+    expect(new ServerErrorException('x')).not.toBeInstanceOf(BadRequestException);
+    expect(new SocketException('x')).not.toBeInstanceOf(AppException);
+    expect(new ClientException('x')).not.toBeInstanceOf(SocketException);
+  });
+});
+
+describe('headers', () => {
+  type Kind =
+    'GET' | 'GET with authorisation' | 'JSON POST' | 'form' | 'form with authorisation' | 'search';
+  const send: Record<Kind, (c: APICaller) => Promise<unknown>> = {
+    GET: (c) => c.getData(),
+    'GET with authorisation': (c) => c.getData({ needAuthorization: true }),
+    'JSON POST': (c) => c.postData(),
+    form: (c) => c.postDataViaDio({ a: 'b' }),
+    'form with authorisation': (c) => c.postDataViaDio({ a: 'b' }, { needAuthorization: true }),
+    search: (c) => c.postMeiliSearchData({}),
+  };
+  // [accept, content-type prefix, sends language, sends the stored token, DEVICE-TYPE]
+  const expected: Record<Kind, [string | null, string | null, boolean, boolean, boolean]> = {
+    GET: ['application/json', null, true, false, false],
+    'GET with authorisation': ['application/json', null, true, true, false],
+    'JSON POST': ['application/json', 'application/json', true, true, false],
+    form: [null, 'multipart/form-data; boundary=', false, false, true],
+    'form with authorisation': [null, 'multipart/form-data; boundary=', false, true, true],
+    search: ['application/json', 'application/json', true, true, false],
+  };
+
+  describe.each([
+    ['with a stored token', 'Bearer abc.def'],
+    ['without a token', null],
+  ])('%s', (_label, token) => {
+    it.each(Object.keys(send) as Kind[])('%s', async (kind) => {
+      if (token) await api.signIn(token);
+      setAppLocale({ languageCode: 'ar' });
+      await send[kind](caller());
+      const h = api.server.last().headers;
+      const [accept, contentType, language, auth, deviceType] = expected[kind];
+      // Node's fetch fills in "*/*" and "*" where the app sets nothing.
+      expect(h.accept).toBe(accept ?? '*/*');
+      if (contentType)
+        expect(h['content-type']).toMatch(
+          new RegExp(`^${contentType.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`),
+        );
+      else expect(h['content-type']).toBeUndefined();
+      expect(h['accept-language']).toBe(language ? 'ar' : '*');
+      expect(h.authorization).toBe(auth && token ? token : undefined);
+      expect(h['device-type']).toBe(deviceType ? 'android' : undefined);
+    });
+  });
+
+  it('caller headers: null values are left out and "Accept" is overridden', async () => {
+    await caller().getData({
+      headers: {
+        'X-localization': 'ar',
+        'X-Empty': null,
+        Accept: 'text/html',
+        'Accept-Language': 'fr',
+      },
+    });
+    const h = api.server.last().headers;
+    expect(h['x-localization']).toBe('ar');
+    expect(h).not.toHaveProperty('x-empty');
+    expect(h.accept).toBe('application/json');
+    expect(h['accept-language']).toBe('en');
+  });
+
+  it('JSON POST without a body sends an empty object', async () => {
+    await caller().postData();
+    expect(api.server.last().bodyText).toBe('{}');
+  });
+
+  it.each([
+    ['ios', 'ios'],
+    ['web', undefined],
+  ])('DEVICE-TYPE on %s is %s', async (os, header) => {
+    api.device.os = os;
+    await caller().postDataViaDio({});
+    expect(api.server.last().headers['device-type']).toBe(header);
+  });
+
+  it('search posts pass caller headers through', async () => {
+    await caller().postMeiliSearchData({}, { headers: { 'X-localization': 'ar', Skip: null } });
+    expect(api.server.last().headers['x-localization']).toBe('ar');
+    expect(api.server.last().headers).not.toHaveProperty('skip');
+  });
+});
+
+describe('offline', () => {
+  it.each([
+    ['GET', (c: APICaller) => c.getData()],
+    ['JSON POST', (c: APICaller) => c.postData()],
+    ['search', (c: APICaller) => c.postMeiliSearchData({ q: 'x' })],
+  ])(
+    '%s throws SocketException "No Internet Connection" and sends nothing',
+    async (_n, request) => {
+      api.connectivity.connected = false;
+      expect(failure(await outcome(request(caller())))).toEqual([
+        SocketException,
+        'No Internet Connection',
+      ]);
+      expect(api.server.requests).toHaveLength(0);
+    },
+  );
+
+  it('a form post is still sent', async () => {
+    api.connectivity.connected = false;
+    api.server.handle((_req, res) => sendJson(res, 201, { message: 'ok' }));
+    await expect(caller('/contact-us').postDataViaDio({ name: 'A' })).resolves.toEqual({
+      statusCode: 201,
+      data: { message: 'ok' },
+    });
+    expect(api.server.requests).toHaveLength(1);
+  });
+});
+
+describe('time-outs', () => {
+  const hang = () => api.server.handle(() => undefined);
+  const halfAnswer = () =>
+    api.server.handle((_req, res: ServerResponse) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"data":[');
+    });
+
+  it.each([
+    ['GET', (c: APICaller) => c.getData(), 'Zeit'],
+    ['JSON POST', (c: APICaller) => c.postData(), 'Poor internet or no internet connectivity'],
+    ['form', (c: APICaller) => c.postDataViaDio({ a: 'b' }), 'Zeit'],
+    ['search', (c: APICaller) => c.postMeiliSearchData({}), 'Zeit'],
+  ])(
+    '%s: RequestTimeOutException, no reply and a half reply alike',
+    async (_n, request, message) => {
+      AppLocalizations.setTableForTesting({ poor_internet_or_no_internet_connectivity: 'Zeit' });
+      for (const server of [hang, halfAnswer]) {
+        server();
+        const c = caller();
+        c.timeoutSeconds = 0.2;
+        const started = Date.now();
+        expect(failure(await outcome(request(c)))).toEqual([RequestTimeOutException, message]);
+        expect(Date.now() - started).toBeLessThan(2000);
+      }
+    },
+  );
+
+  it('GET time-out text falls back to English without a translation', async () => {
+    hang();
+    const c = caller();
+    c.timeoutSeconds = 0.1;
+    expect(failure(await outcome(c.getData()))).toEqual([
+      RequestTimeOutException,
+      'Poor internet or no internet connectivity',
+    ]);
+  });
+
+  it('50 s when built, 30 s after setTimeOut', () => {
+    const c = new APICaller();
+    expect(c.timeoutSeconds).toBe(50);
+    c.setTimeOut();
+    expect(c.timeoutSeconds).toBe(30);
+  });
+});
+
+describe('form posts', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'apicaller-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('sends texts, numbers and files as parts; null fields are left out', async () => {
+    const path = join(dir, 'avatar.webp');
+    writeFileSync(path, Buffer.from([1, 2, 3, 250]));
+    await caller('/update-profile').postDataViaDio(
+      {
+        first_name: 'Mona',
+        age: 31,
+        agree: true,
+        note: null,
+        avatar: { uri: `file://${path}`, name: 'avatar.webp', type: 'image/webp' },
+        doc: { uri: 'data:text/plain;base64,aGk=', name: 'a.txt', type: 'text/plain' },
+      },
+      { headers: { 'Content-Type': 'multipart/form-data' } },
+    );
+    const req = api.server.last();
+    expect(req.method).toBe('POST');
+    expect(req.path).toBe('/api/v1/update-profile');
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
+    expect(req.form?.fields).toEqual([
+      ['first_name', 'Mona'],
+      ['age', '31'],
+      ['agree', 'true'],
+    ]);
+    expect(req.form?.files.map((f) => [f.field, f.fileName, f.type, [...f.data]])).toEqual([
+      ['avatar', 'avatar.webp', 'image/webp', [1, 2, 3, 250]],
+      ['doc', 'a.txt', 'text/plain', [104, 105]],
+    ]);
+  });
+
+  it.each([
+    [500, 'application/json', '{"message":"boom"}', { message: 'boom' }],
+    [422, 'application/json', '{"errors":{"email":["taken"]}}', { errors: { email: ['taken'] } }],
+    [200, 'text/html', '<p>ok</p>', '<p>ok</p>'],
+    [200, 'application/json', 'not json', 'not json'],
+    [200, 'application/json', '', null],
+  ])('status %i (%s) comes back as data, never an exception', async (status, type, body, data) => {
+    api.server.handle((_req, res) => sendText(res, status, body, type));
+    await expect(caller().postDataViaDio({ a: 'b' })).resolves.toEqual({
+      statusCode: status,
+      data,
+    });
+  });
+
+  it('a dropped connection is a ClientException', async () => {
+    api.server.handle((_req, res) => dropConnection(res));
+    expect(failure(await outcome(caller().postDataViaDio({ a: 'b' })))[0]).toBe(ClientException);
+  });
+});
+
+describe('search posts', () => {
+  it.each([
+    [422, 'application/json', '{"message":"bad filter"}', { message: 'bad filter' }],
+    [500, 'text/plain', 'down', 'down'],
+    [200, 'application/json', '{"data":', '{"data":'],
+    [200, 'application/json', '', null],
+  ])('status %i (%s) gives the body back', async (status, type, body, data) => {
+    api.server.handle((_req, res) => sendText(res, status, body, type));
+    await expect(caller('/search').postMeiliSearchData({ q: 'x' })).resolves.toEqual(data);
+    expect(api.server.last().json).toEqual({ q: 'x' });
+  });
+
+  it('a dropped connection is a ClientException', async () => {
+    api.server.handle((_req, res) => dropConnection(res));
+    expect(failure(await outcome(caller().postMeiliSearchData({})))[0]).toBe(ClientException);
+  });
+});
+
+describe('URL', () => {
+  it('setUrl always starts again from the base URL', async () => {
+    const c = new APICaller();
+    expect(c.url).toBe(api.server.apiBase);
+    c.setUrl('/first');
+    c.setUrl('/second?x=1');
+    expect(c.url).toBe(`${api.server.apiBase}/second?x=1`);
+    await c.getData();
+    expect(api.server.last().path).toBe('/api/v1/second');
+  });
+});
+
+describe('parseError', () => {
+  beforeEach(() =>
+    AppLocalizations.setTableForTesting({ incorrect_cred: 'Wrong e-mail or password' }),
+  );
+
+  it.each([
+    [
+      { errors: { first_name: ['The first name field is required.'] } },
+      '\n\nFirst name : The first name field is required.',
+    ],
+    [
+      { errors: { email: ['Taken[1]', 'Bad'], phone_number: 'short' } },
+      '\n\nEmail : Taken1.\nBad\n\nPhone number : short',
+    ],
+    [{ errors: { x: ['e'] }, message: 'Something' }, '\n\nX : e'],
+    [{ errors: { x: ['e'] }, message: 'main.invalid-credentials' }, 'Wrong e-mail or password'],
+    [{ message: 'Something' }, 'Something'],
+    [{ message: 42 }, '42'],
+    [{ message: '' }, null],
+    [{ errors: 'not a map' }, null],
+    [{}, null],
+    [null, null],
+    ['text', null],
+    [[1], null],
+  ])('%j gives %j', (data, text) => {
+    expect(APICaller.parseError(data)).toBe(text);
+  });
+
+  it('"main.invalid-credentials" without a translation gives null', () => {
+    AppLocalizations.setTableForTesting({});
+    expect(APICaller.parseError({ message: 'main.invalid-credentials' })).toBeNull();
+  });
+
+  it('a blacklisted token clears the whole stored session and the signed-in user', async () => {
+    await api.preferences.setMany([
+      ['token', 'Bearer t'],
+      ['userData', '{"id":1}'],
+      ['loggedIn', true],
+      ['languageCode', 'ar'],
+    ]);
+    const cleared = jest.fn();
+    const off = onSessionCleared(cleared);
+    expect(APICaller.parseError({ message: 'The token has been blacklisted' })).toBe(
+      'The token has been blacklisted',
+    );
+    await new Promise((r) => setImmediate(r));
+    off();
+    expect([...api.preferences.values.keys()]).toEqual(['languageCode']);
+    expect(cleared).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('debug lines', () => {
+  it('never show the token, passwords or reset tokens', async () => {
+    await api.signIn('Bearer secret-session-1');
+    api.server.handle((_req, res) =>
+      sendJson(res, 200, {
+        data: { token: 'Bearer secret-reply-2', reset_token: 'secret-reset-3', name: 'Visible' },
+      }),
+    );
+    await caller('/profile?reset_token=secret-url-4').getData({ needAuthorization: true });
+    await caller('/login').postData({ body: { email: 'a@b.c', password: 'secret-pass-5' } });
+    await caller('/register').postDataViaDio({ password_confirmation: 'secret-pass-6', name: 'N' });
+    await caller('/search').postMeiliSearchData({ token: 'secret-7' });
+    api.server.handle((_req, res) => sendText(res, 401, 'token=secret-8&x=1 Bearer secret-9'));
+    await outcome(caller('/me').getData());
+
+    const log = api.logLines.join('\n');
+    expect(log).toContain('/api/v1/profile');
+    expect(log).toContain('Visible');
+    expect(log).toContain('401');
+    expect(log).not.toMatch(/secret/);
+    expect(api.server.requests.map((r) => r.headers.authorization)).toContain(
+      'Bearer secret-session-1',
+    );
+  });
+});

@@ -1,0 +1,355 @@
+import { clearSession, readToken, removeToken } from '@/data/sources/local/sessionStore';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { getFormFiles, isUploadFile, type UploadFile } from '@/platform/formFiles';
+import {
+  BadRequestException,
+  ClientException,
+  FetchDataException,
+  RequestTimeOutException,
+  ServerErrorException,
+  SocketException,
+  UnauthorisedException,
+} from '@/utils/AppException';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+import { appLanguageCode } from '@/utils/appLocale';
+import { appConfig } from '@/utils/config';
+import { NetworkInfoImpl, type NetworkInfo } from '@/utils/NetworkInfo';
+import { redactText, redactUrl, redactValue } from '@/utils/redact';
+
+export type { UploadFile };
+
+/** Extra headers from a caller; a null or undefined value leaves the header out. */
+export type RequestHeaders = Readonly<Record<string, string | null | undefined>>;
+
+/** One form field: texts, numbers and files; null or undefined leaves the field out. */
+export type FormValue = string | number | boolean | UploadFile | null | undefined;
+export type FormBody = Readonly<Record<string, FormValue>>;
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** What a form post hands back whatever the status: decoded JSON when declared, else text. */
+export type FormReply = { statusCode: number; data: unknown };
+
+export const DEFAULT_TIMEOUT_SECONDS = 50;
+export const SHORT_TIMEOUT_SECONDS = 30;
+
+const NO_INTERNET = 'No Internet Connection';
+const NO_NETWORK = 'No Network Connection';
+const POOR_CONNECTION = 'Poor internet or no internet connectivity';
+const TOKEN_BLACKLISTED = 'The token has been blacklisted';
+const INVALID_CREDENTIALS = 'main.invalid-credentials';
+const LOGGED_BODY_LIMIT = 2000;
+
+type LogSink = (line: string) => void;
+
+function defaultSink(): LogSink | null {
+  const dev = (globalThis as { __DEV__?: unknown }).__DEV__;
+  return dev === false ? null : (line) => console.log(line);
+}
+
+let logSink: LogSink | null = defaultSink();
+
+/** Where request debug lines go (null: nowhere). Lines never hold tokens or passwords. */
+export function setApiLogSink(sink: LogSink | null): void {
+  logSink = sink;
+}
+
+function log(line: string): void {
+  logSink?.(line);
+}
+
+function logBody(text: string): string {
+  const safe = redactText(text);
+  return safe.length > LOGGED_BODY_LIMIT ? `${safe.slice(0, LOGGED_BODY_LIMIT)}…` : safe;
+}
+
+function translatedTimeout(): string {
+  return AppLocalizations.translateInstant(
+    'poor_internet_or_no_internet_connectivity',
+    POOR_CONNECTION,
+  );
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return '';
+  return JSON.stringify(value) ?? String(value);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body of a 200/201: JSON, null when empty; anything unreadable is a typed failure. */
+function decodeJson(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new FetchDataException('The server reply is not valid JSON');
+  }
+}
+
+/** Form and search replies: JSON when declared and readable, otherwise the text itself. */
+function decodeDeclared(contentType: string | null, text: string): unknown {
+  if (!contentType || !/[/+]json\b/i.test(contentType)) return text;
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function serverErrorMessage(text: string): string {
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (isObject(decoded)) {
+      const message = decoded.message;
+      if (message !== null && message !== undefined && message !== '') return textForm(message);
+    }
+  } catch {
+    // Not JSON: the whole body is the message.
+  }
+  return text;
+}
+
+/** The status rules of GET and JSON POST: data, or a typed exception. */
+export function statusOutcome(status: number, text: string): unknown {
+  switch (status) {
+    case 200:
+    case 201:
+      return decodeJson(text);
+    case 204:
+      return [];
+    case 400:
+      throw new BadRequestException('Server error please try again later.');
+    case 401:
+    case 403:
+      throw new UnauthorisedException(text);
+    case 404:
+      throw new BadRequestException('Internal server error, please try again later');
+    case 422:
+    case 500:
+      throw new ServerErrorException(serverErrorMessage(text));
+    case 503:
+      return null;
+    default:
+      throw new FetchDataException(
+        `Error occured while communicating with Server with StatusCode : ${status}`,
+      );
+  }
+}
+
+type RawReply = { status: number; text: string; contentType: string | null };
+
+/** How a failure to send or receive is reported by each kind of request. */
+type TransportFailure = 'socket' | 'client';
+
+/** The one gateway to the backend REST API. An instance serves one request at a time. */
+export class APICaller {
+  readonly networkInfo: NetworkInfo;
+  url: string;
+  timeoutSeconds: number = DEFAULT_TIMEOUT_SECONDS;
+
+  constructor(networkInfo: NetworkInfo = new NetworkInfoImpl()) {
+    this.networkInfo = networkInfo;
+    this.url = appConfig.baseUrl;
+  }
+
+  /** Always starts again from the base URL; `path` begins with "/". */
+  setUrl(path: string): void {
+    this.url = `${appConfig.baseUrl}${path}`;
+  }
+
+  setTimeOut(): void {
+    this.timeoutSeconds = SHORT_TIMEOUT_SECONDS;
+  }
+
+  getToken(): Promise<string | null> {
+    return readToken();
+  }
+
+  removeToken(): Promise<void> {
+    return removeToken();
+  }
+
+  async getData(
+    options: { headers?: RequestHeaders; needAuthorization?: boolean } = {},
+  ): Promise<unknown> {
+    await this.requireConnection();
+    const headers = new Headers();
+    setCallerHeaders(headers, options.headers);
+    headers.set('Accept', 'application/json');
+    headers.set('Accept-Language', appLanguageCode());
+    if (options.needAuthorization) await this.setAuthorization(headers);
+    const url = this.url;
+    log(`GET ${redactUrl(url)}`);
+    const reply = await this.send(url, { method: 'GET', headers }, 'socket', translatedTimeout);
+    return this.returnResponse(url, reply);
+  }
+
+  async postData(options: { body?: JsonObject } = {}): Promise<unknown> {
+    await this.requireConnection();
+    const headers = new Headers();
+    headers.set('Accept', 'application/json');
+    headers.set('Content-Type', 'application/json');
+    headers.set('Accept-Language', appLanguageCode());
+    await this.setAuthorization(headers);
+    const body = JSON.stringify(options.body ?? {});
+    const url = this.url;
+    log(`POST ${redactUrl(url)} ${logBody(body)}`);
+    const reply = await this.send(
+      url,
+      { method: 'POST', headers, body },
+      'socket',
+      () => POOR_CONNECTION,
+    );
+    return this.returnResponse(url, reply);
+  }
+
+  /** Multipart form post; every status comes back to the caller, none is an exception. */
+  async postDataViaDio(
+    body: FormBody,
+    options: { headers?: RequestHeaders; needAuthorization?: boolean } = {},
+  ): Promise<FormReply> {
+    const headers = new Headers();
+    setCallerHeaders(headers, options.headers);
+    // fetch writes the multipart type with its boundary; a hand-set one would break the body.
+    headers.delete('Content-Type');
+    if (options.needAuthorization) await this.setAuthorization(headers);
+    const os = getDeviceInfo().os;
+    if (os === 'android' || os === 'ios') headers.set('DEVICE-TYPE', os);
+
+    const form = new FormData();
+    const logged: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (value === null || value === undefined) continue;
+      if (isUploadFile(value)) {
+        await getFormFiles().appendFile(form, key, value);
+        logged[key] = `<file ${value.name}>`;
+      } else {
+        form.append(key, String(value));
+        logged[key] = value;
+      }
+    }
+    const url = this.url;
+    log(`POST form ${redactUrl(url)} ${JSON.stringify(redactValue(logged))}`);
+    const reply = await this.send(
+      url,
+      { method: 'POST', headers, body: form },
+      'client',
+      translatedTimeout,
+    );
+    log(`${reply.status} ${redactUrl(url)} ${logBody(reply.text)}`);
+    return { statusCode: reply.status, data: decodeDeclared(reply.contentType, reply.text) };
+  }
+
+  /** JSON post to the search endpoints; the body comes back whatever the status. */
+  async postMeiliSearchData(
+    body: JsonObject,
+    options: { headers?: RequestHeaders } = {},
+  ): Promise<unknown> {
+    await this.requireConnection();
+    const headers = new Headers();
+    setCallerHeaders(headers, options.headers);
+    headers.set('Accept', 'application/json');
+    headers.set('Content-Type', 'application/json');
+    headers.set('Accept-Language', appLanguageCode());
+    await this.setAuthorization(headers);
+    const text = JSON.stringify(body);
+    const url = this.url;
+    log(`POST ${redactUrl(url)} ${logBody(text)}`);
+    const reply = await this.send(
+      url,
+      { method: 'POST', headers, body: text },
+      'client',
+      translatedTimeout,
+    );
+    log(`${reply.status} ${redactUrl(url)} ${logBody(reply.text)}`);
+    return decodeDeclared(reply.contentType, reply.text);
+  }
+
+  /**
+   * One display text for a refused request's decoded reply, or null. A blacklisted token
+   * signs the device out entirely, so no half session is left.
+   */
+  static parseError(data: unknown): string | null {
+    if (!isObject(data)) return null;
+    let text = '';
+    const errors = data.errors;
+    if (isObject(errors)) {
+      for (const [field, value] of Object.entries(errors)) {
+        const spaced = field.split('_').join(' ');
+        const title = spaced.charAt(0).toUpperCase() + spaced.slice(1);
+        const detail = Array.isArray(value)
+          ? value.map((e) => textForm(e).split('[').join('').split(']').join('.\n')).join('')
+          : textForm(value);
+        text += `\n\n${title} : ${detail}`;
+      }
+    }
+    const message = data.message;
+    if (message !== null && message !== undefined) {
+      if (message === INVALID_CREDENTIALS) {
+        text = AppLocalizations.translateInstant('incorrect_cred', '');
+      } else if (text === '') {
+        text = textForm(message);
+      }
+      if (message === TOKEN_BLACKLISTED) {
+        clearSession().catch((e: unknown) => log(`clearing the session failed: ${String(e)}`));
+      }
+    }
+    return text === '' ? null : text;
+  }
+
+  private async requireConnection(): Promise<void> {
+    if (!(await this.networkInfo.isConnected())) throw new SocketException(NO_INTERNET);
+  }
+
+  private async setAuthorization(headers: Headers): Promise<void> {
+    const token = await this.getToken();
+    if (token !== null) headers.set('Authorization', token);
+  }
+
+  /** Sends once; the whole exchange, body included, must finish within `timeoutSeconds`. */
+  private async send(
+    url: string,
+    init: RequestInit,
+    failure: TransportFailure,
+    timeoutMessage: () => string,
+  ): Promise<RawReply> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutSeconds * 1000);
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      const text = await response.text();
+      return { status: response.status, text, contentType: response.headers.get('Content-Type') };
+    } catch (e) {
+      if (timedOut) {
+        log(`timed out ${redactUrl(url)}`);
+        throw new RequestTimeOutException(timeoutMessage());
+      }
+      log(`failed ${redactUrl(url)}: ${e instanceof Error ? e.message : String(e)}`);
+      if (failure === 'socket') throw new SocketException(NO_NETWORK);
+      throw new ClientException(e instanceof Error ? e.message : String(e));
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private returnResponse(url: string, reply: RawReply): unknown {
+    log(`${reply.status} ${redactUrl(url)} ${logBody(reply.text)}`);
+    return statusOutcome(reply.status, reply.text);
+  }
+}
+
+function setCallerHeaders(headers: Headers, extra: RequestHeaders | undefined): void {
+  if (!extra) return;
+  for (const [name, value] of Object.entries(extra)) {
+    if (value !== null && value !== undefined) headers.set(name, value);
+  }
+}

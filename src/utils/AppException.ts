@@ -1,0 +1,85 @@
+// Failures of backend requests. State holders map them by exact class (a subclass does not
+// count as its parent), so every kind is its own leaf class.
+
+/** A refused or failed GET / JSON POST; its kind's prefix leads its text. */
+export class AppException extends Error {
+  readonly prefix: string;
+
+  constructor(message: string, prefix: string) {
+    super(message);
+    // Keeps `instanceof` right where classes extending Error are transpiled.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = new.target.name;
+    this.prefix = prefix;
+  }
+
+  /** The prefix, a line break and the message with "$" as line breaks and no double quotes. */
+  override toString(): string {
+    const detail = this.message.split('$').join('\n').split('"').join('').trim();
+    return `${this.prefix}\n${detail}`;
+  }
+}
+
+/** A status code that no other rule takes, or a reply that cannot be read. */
+export class FetchDataException extends AppException {
+  constructor(message: string) {
+    super(message, 'Error During Communication: ');
+  }
+}
+
+/** Status 400 and 404. */
+export class BadRequestException extends AppException {
+  constructor(message: string) {
+    super(message, 'Invalid Request: ');
+  }
+}
+
+/** Status 401 and 403. */
+export class UnauthorisedException extends AppException {
+  constructor(message: string) {
+    super(message, 'Unauthorised: ');
+  }
+}
+
+/** Status 422 and 500. */
+export class ServerErrorException extends AppException {
+  constructor(message: string) {
+    super(message, 'Please Try again later: ');
+  }
+}
+
+/** A request that outlived its time-out. */
+export class RequestTimeOutException extends AppException {
+  constructor(message: string) {
+    super(message, 'Request time out: ');
+  }
+}
+
+/** The network is unreachable, before or while a request is sent. */
+export class SocketException extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'SocketException';
+  }
+
+  override toString(): string {
+    return `SocketException: ${this.message}`;
+  }
+}
+
+/**
+ * A transport failure of a form or search post (those posts hand every status back, so this
+ * is the only failure they raise besides the offline check and the time-out).
+ */
+export class ClientException extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ClientException';
+  }
+
+  override toString(): string {
+    return `ClientException: ${this.message}`;
+  }
+}
