@@ -381,6 +381,14 @@ describe('form posts', () => {
     api.server.handle((_req, res) => dropConnection(res));
     expect(failure(await outcome(caller().postDataViaDio({ a: 'b' })))[0]).toBe(ClientException);
   });
+
+  it('an unreadable file is a ClientException and nothing is sent', async () => {
+    const missing = { uri: join(dir, 'missing.webp'), name: 'm.webp', type: 'image/webp' };
+    expect(failure(await outcome(caller().postDataViaDio({ avatar: missing })))[0]).toBe(
+      ClientException,
+    );
+    expect(api.server.requests).toHaveLength(0);
+  });
 });
 
 describe('search posts', () => {

@@ -226,7 +226,12 @@ export class APICaller {
     for (const [key, value] of Object.entries(body)) {
       if (value === null || value === undefined) continue;
       if (isUploadFile(value)) {
-        await getFormFiles().appendFile(form, key, value);
+        try {
+          await getFormFiles().appendFile(form, key, value);
+        } catch (e) {
+          // An unreadable file fails the post before anything is sent, like a transport failure.
+          throw new ClientException(e instanceof Error ? e.message : String(e));
+        }
         logged[key] = `<file ${value.name}>`;
       } else {
         form.append(key, String(value));
