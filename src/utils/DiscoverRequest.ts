@@ -1,0 +1,6 @@
+/** Which search the discover screen runs. */
+export enum DiscoverRequest {
+  Neighbourhoods = 'Neighbourhoods',
+  Projects = 'Projects',
+  Units = 'Units',
+}
