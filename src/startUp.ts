@@ -1,0 +1,42 @@
+import { Utils } from '@/utils/Utils';
+import { reportCrash } from '@/utils/crashRouting';
+
+// Start-up in its fixed order. The steps are injected so the order can be checked with doubles.
+
+export type StartUpSteps = {
+  /** Resolves once the window reports a non-empty size. */
+  waitForWindow(): Promise<void>;
+  /** The base of push messages, analytics and crash reports. */
+  initAppServices(): Promise<void>;
+  enableAnalytics(): Promise<void>;
+  installCrashRouting(): void;
+  /** Opens the local store under the documents directory and prints what it holds. */
+  openStore(): Promise<void>;
+  /** Portrait up and down; not awaited. */
+  lockPortrait(): Promise<void>;
+  styleStatusBar(): void;
+};
+
+export async function startUp(steps: StartUpSteps): Promise<void> {
+  await steps.waitForWindow();
+  await steps.initAppServices();
+  await steps.enableAnalytics();
+  steps.installCrashRouting();
+  try {
+    await steps.openStore();
+  } catch (e) {
+    // The app goes on without a store rather than staying on the launch screen.
+    console.log(`exception on init store ${String(e)}`);
+    const text = e instanceof Error ? e.message : String(e);
+    try {
+      Utils.throwExceptionToFirebase(text);
+    } catch (reported) {
+      // What the uncaught-error route would do with it, without failing start-up.
+      reportCrash(reported, { fatal: false, context: 'store' });
+    }
+  }
+  void steps
+    .lockPortrait()
+    .catch((e: unknown) => console.log(`Orientation not locked: ${String(e)}`));
+  steps.styleStatusBar();
+}
