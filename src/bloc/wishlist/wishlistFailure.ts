@@ -1,0 +1,17 @@
+import { failureText } from '@/bloc/core/failureMapping';
+import { Utils } from '@/utils/Utils';
+
+function failureTypeName(error: unknown): string {
+  if (typeof error === 'object' && error !== null) return error.constructor?.name ?? 'Object';
+  return typeof error;
+}
+
+/**
+ * The wishlist blocs' failure path, after the console line: emit the error state, then
+ * report. The report raises, which ends the handler; call it last in the catch.
+ */
+export function failWishlistEvent(error: unknown, emitError: () => void): never {
+  console.log(`apiResponse: ${failureTypeName(error)}`);
+  emitError();
+  return Utils.throwExceptionToFirebase(failureText(error));
+}
