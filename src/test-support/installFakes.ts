@@ -21,6 +21,10 @@ import { setPushService } from '@/platform/push';
 import { FakePushService } from '@/platform/push/fake';
 import { setShareSheet } from '@/platform/share';
 import { FakeShareSheet } from '@/platform/share/fake';
+import { setSocialSignIn } from '@/platform/socialSignIn';
+import { FakeSocialSignIn } from '@/platform/socialSignIn/fake';
+import { setSystemBars } from '@/platform/systemBars';
+import { FakeSystemBars } from '@/platform/systemBars/fake';
 import { setApiLogSink } from '@/utils/APICaller';
 
 setAnalytics(new FakeAnalytics());
@@ -34,5 +38,7 @@ setUrlOpener(new FakeUrlOpener());
 setPreferences(new FakePreferences());
 setPushService(new FakePushService());
 setShareSheet(new FakeShareSheet());
+setSocialSignIn(new FakeSocialSignIn());
+setSystemBars(new FakeSystemBars());
 // Request lines would flood the test output.
 setApiLogSink(null);
