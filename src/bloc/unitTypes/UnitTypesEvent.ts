@@ -1,0 +1,31 @@
+import type { FilterMap } from '@/data/sources/remote/requestPaths';
+
+export abstract class UnitTypesEvent {}
+
+export class GetUnitTypesEvent extends UnitTypesEvent {
+  readonly isLoadMore: boolean;
+  readonly perPage: number;
+  readonly lang: string;
+  readonly filters: FilterMap;
+  /** Sent false; the cache is emptied only by a change of language. */
+  readonly refresh: boolean;
+  /** Null: every type; true: the residential ones; false: the commercial ones. */
+  readonly isResidential: boolean | null;
+
+  constructor(init: {
+    isLoadMore?: boolean;
+    perPage?: number;
+    lang: string;
+    filters?: FilterMap;
+    refresh?: boolean;
+    isResidential?: boolean | null;
+  }) {
+    super();
+    this.isLoadMore = init.isLoadMore ?? false;
+    this.perPage = init.perPage ?? 100;
+    this.lang = init.lang;
+    this.filters = init.filters ?? {};
+    this.refresh = init.refresh ?? false;
+    this.isResidential = init.isResidential ?? null;
+  }
+}
