@@ -1,0 +1,2 @@
+/** No thread events exist yet. */
+export abstract class EstateCommunityThreadsEvents {}

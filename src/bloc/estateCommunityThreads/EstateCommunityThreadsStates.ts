@@ -1,0 +1,3 @@
+export abstract class EstateCommunityThreadsStates {}
+
+export class ThreadsCommunityInitialState extends EstateCommunityThreadsStates {}

@@ -1,0 +1,2 @@
+/** No tracking events exist yet. */
+export abstract class TrackEvent {}

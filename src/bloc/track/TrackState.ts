@@ -1,0 +1,4 @@
+export abstract class TrackState {}
+
+export class InitialTrackState extends TrackState {}
+export class ErrorTrackState extends TrackState {}
