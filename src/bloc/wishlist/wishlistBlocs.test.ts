@@ -1,14 +1,12 @@
 import type { ServerResponse } from 'node:http';
-import path from 'node:path';
 
 import { currentUser } from '@/bloc/user/currentUser';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { UnitModel } from '@/data/model/UnitModel';
 import { UserModel } from '@/data/model/UserModel';
-import { ObjectBox, setObjectBox } from '@/data/sources/local/ObjectBox';
-import { openStore, type Store } from '@/data/sources/local/Store';
+import { setObjectBox } from '@/data/sources/local/ObjectBox';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
-import { makeTempDir, openSqliteStoreDriver, removeTempDir } from '@/test-support/tempSqlite';
+import { setupTempObjectBox } from '@/test-support/tempObjectBox';
 import { dropConnection, sendJson, sendText } from '@/test-support/testServer';
 
 import { AddRemoveFromWishlistBloc } from './AddRemoveFromWishlistBloc';
@@ -24,24 +22,17 @@ import { WishlistSyncProjectsEvent, WishlistSyncUnitsEvent } from './WishlistSyn
 import type { WishlistSyncState } from './WishlistSyncState';
 
 const api = setupApiTestServer();
-const root = makeTempDir();
-let store: Store;
-let n = 0;
+const temp = setupTempObjectBox();
 let logs: string[];
 
 beforeEach(() => {
-  store = openStore(openSqliteStoreDriver(path.join(root, `s${++n}`)));
-  setObjectBox(new ObjectBox(store));
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
 });
 afterEach(() => {
   jest.restoreAllMocks();
   currentUser.clear();
-  setObjectBox(null);
-  store.close();
 });
-afterAll(() => removeTempDir(root));
 
 function record<S>(bloc: { subscribe(l: (s: S) => void): () => void }): S[] {
   const seen: S[] = [];
@@ -50,12 +41,12 @@ function record<S>(bloc: { subscribe(l: (s: S) => void): () => void }): S[] {
 }
 
 const storedUnitIds = () =>
-  store
+  temp.store
     .box(UnitModel)
     .getAll()
     .map((u) => u.id);
 const storedProjectIds = () =>
-  store
+  temp.store
     .box(ProjectModel)
     .getAll()
     .map((p) => p.id);
@@ -216,10 +207,11 @@ describe('guest-wishlist upload after sign-in', () => {
   });
 
   function storeProjects(...ids: number[]): void {
-    for (const id of ids) store.box(ProjectModel).put(new ProjectModel({ id, favorite: true }));
+    for (const id of ids)
+      temp.store.box(ProjectModel).put(new ProjectModel({ id, favorite: true }));
   }
   function storeUnits(...ids: number[]): void {
-    for (const id of ids) store.box(UnitModel).put(new UnitModel({ id, favorite: true }));
+    for (const id of ids) temp.store.box(UnitModel).put(new UnitModel({ id, favorite: true }));
   }
 
   async function sync(...events: (WishlistSyncUnitsEvent | WishlistSyncProjectsEvent)[]) {
