@@ -1,0 +1,192 @@
+// A local stand-in of the backend REST API, for running the app on a fresh machine and for
+// the end-to-end tests. It speaks the API under "/api/v1", draws its own pictures, and can
+// serve the exported web app on the same origin. All state lives in memory.
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Accounts } from './src/accounts';
+import { loadDataset } from './src/dataset';
+import { originOf, RequestContext, type App } from './src/http/context';
+import { HttpError } from './src/http/errors';
+import { Router, type Reply } from './src/http/router';
+import { addAccountRoutes } from './src/routes/accounts';
+import { addCatalogueRoutes } from './src/routes/catalogue';
+import { addCommunityRoutes } from './src/routes/community';
+import { addMediaRoutes } from './src/routes/media';
+import { addSearchRoutes } from './src/routes/search';
+import { serveStatic } from './src/routes/static';
+import { addWishlistRoutes } from './src/routes/wishlist';
+import { settingsFromEnv, type BackendSettings } from './src/settings';
+import { State } from './src/state';
+
+export const API_PREFIX = '/api/v1';
+export const HEALTH_PATH = '/health';
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Defaults to 127.0.0.1. */
+  host?: string;
+  /** The exported web app, served at "/" with an index.html fallback. */
+  staticDir?: string;
+  /** Overrides of the demo account and the fixed codes (the environment gives the rest). */
+  settings?: Partial<BackendSettings>;
+  /** One line per request (method, path, status, time); the token is never part of it. */
+  log?: (line: string) => void;
+}
+
+export interface RunningBackend {
+  /** The origin, such as http://127.0.0.1:8080 (no trailing slash). */
+  url: string;
+  /** The API base the app's base-URL setting takes: url + "/api/v1". */
+  apiUrl: string;
+  port: number;
+  settings: BackendSettings;
+  close: () => Promise<void>;
+}
+
+export function buildApp(settings: BackendSettings): App {
+  const data = loadDataset();
+  const accounts = new Accounts(settings);
+  const state = new State(data);
+  state.seedDemo(accounts.demo.id);
+  return { data, accounts, state, settings };
+}
+
+export function buildRouter(): Router {
+  const root = new Router();
+  addMediaRoutes(root);
+  const api = new Router(API_PREFIX);
+  addCatalogueRoutes(api);
+  addSearchRoutes(api);
+  addAccountRoutes(api);
+  addWishlistRoutes(api);
+  addCommunityRoutes(api);
+  return root.include(api);
+}
+
+function corsHeaders(res: ServerResponse): void {
+  // Tokens travel in a header, never in cookies, so any origin may call (an Expo dev server, say).
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Accept, Accept-Language, Authorization, Content-Type, X-localization, DEVICE-TYPE',
+  );
+}
+
+function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+  const head = req.method === 'HEAD';
+  if (reply.kind === 'json') {
+    const text = JSON.stringify(reply.body);
+    res.writeHead(reply.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+    });
+    res.end(head ? undefined : text);
+    return;
+  }
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType,
+    'Content-Length': reply.data.length,
+    'Cache-Control': reply.cache === true ? 'public, max-age=3600' : 'no-cache',
+  });
+  res.end(head ? undefined : reply.data);
+}
+
+export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  const settings: BackendSettings = { ...settingsFromEnv(), ...options.settings };
+  const app = buildApp(settings);
+  const router = buildRouter();
+  const host = options.host ?? '127.0.0.1';
+  let fallbackOrigin = '';
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<Reply> => {
+    const method = req.method ?? 'GET';
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in');
+    } catch {
+      return { kind: 'json', status: 400, body: { message: 'The request line is malformed.' } };
+    }
+    if (method === 'OPTIONS')
+      return { kind: 'bytes', status: 204, contentType: 'text/plain', data: Buffer.alloc(0) };
+    const match = router.match(method, url.pathname);
+    if (match.kind === 'found') {
+      const ctx = new RequestContext(
+        req,
+        app,
+        url.pathname,
+        url.searchParams,
+        match.params,
+        originOf(req, fallbackOrigin),
+      );
+      return match.handler(ctx);
+    }
+    if (match.kind === 'wrong-method') {
+      res.setHeader('Allow', match.allowed.join(', '));
+      return {
+        kind: 'json',
+        status: 405,
+        body: { message: `The ${method} method is not supported for this route.` },
+      };
+    }
+    const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
+    if (!isApi && options.staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
+      const file = await serveStatic(options.staticDir, url.pathname);
+      if (file !== null) return file;
+    }
+    return { kind: 'json', status: 404, body: { message: 'Not found.' } };
+  };
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    corsHeaders(res);
+    handle(req, res)
+      .catch((error: unknown): Reply => {
+        if (error instanceof HttpError)
+          return { kind: 'json', status: error.status, body: error.body };
+        console.error('stand-in backend: unexpected failure', error);
+        return { kind: 'json', status: 500, body: { message: 'Server Error' } };
+      })
+      .then((reply) => {
+        if (!res.headersSent) send(req, res, reply);
+        options.log?.(
+          `${req.method} ${(req.url ?? '').split('?')[0]} ${reply.status} ${Date.now() - started}ms`,
+        );
+      })
+      .catch((error: unknown) => {
+        console.error('stand-in backend: could not answer', error);
+        res.destroy();
+      });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const url = `http://${shownHost}:${port}`;
+  fallbackOrigin = url;
+
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}`,
+    port,
+    settings,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,296 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Account } from '../accounts';
+import { readForm, readJsonObject } from '../http/body';
+import type { RequestContext } from '../http/context';
+import { HttpError, validationError, Validator } from '../http/errors';
+import type { FormBody, UploadedFile } from '../http/multipart';
+import { json, type Router } from '../http/router';
+import { userJson } from '../serializers';
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const mobilePattern = /^\+?\d{8,15}$/;
+const socialPlatforms = ['apple', 'google', 'facebook'];
+const AVATAR_LIMIT = 5 * 1024 * 1024;
+
+export function formText(form: FormBody, name: string): string {
+  return (form.fields.get(name) ?? '').trim();
+}
+
+function required(
+  v: Validator,
+  form: FormBody,
+  name: string,
+  label = name.replace(/_/g, ' '),
+): string {
+  const value = formText(form, name);
+  if (value.length === 0) v.add(name, `The ${label} field is required.`);
+  return value;
+}
+
+function checkEmail(v: Validator, email: string, field = 'email'): void {
+  if (email.length > 0 && (email.length > 255 || !emailPattern.test(email))) {
+    v.add(field, `The ${field} must be a valid email address.`);
+  }
+}
+
+function checkNewPassword(v: Validator, form: FormBody): string {
+  const password = form.fields.get('password') ?? '';
+  const confirmation = form.fields.get('password_confirmation') ?? '';
+  if (password.length === 0) v.add('password', 'The password field is required.');
+  else if (password.length < 8) v.add('password', 'The password must be at least 8 characters.');
+  else if (password.length > 128)
+    v.add('password', 'The password may not be longer than 128 characters.');
+  else if (password !== confirmation)
+    v.add('password', 'The password confirmation does not match.');
+  return password;
+}
+
+const imageTypes: { type: string; ext: string; magic: number[] }[] = [
+  { type: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47] },
+  { type: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
+  { type: 'image/gif', ext: 'gif', magic: [0x47, 0x49, 0x46, 0x38] },
+  { type: 'image/webp', ext: 'webp', magic: [0x52, 0x49, 0x46, 0x46] },
+];
+
+/** The picture's kind from its first bytes: the declared type and name are not trusted. */
+function imageKind(file: UploadedFile): { type: string; ext: string } | null {
+  const found = imageTypes.find((k) => k.magic.every((b, i) => file.data[i] === b));
+  if (found === undefined) return null;
+  if (found.ext === 'webp' && file.data.toString('latin1', 8, 12) !== 'WEBP') return null;
+  return found;
+}
+
+function signedIn(
+  ctx: RequestContext,
+  account: Account,
+  message: string,
+  userKey: string,
+  nested: boolean,
+) {
+  const token = ctx.app.accounts.startSession(account);
+  const user = userJson(ctx, account);
+  return json(
+    nested ? { message, [userKey]: user, meta: { token } } : { message, [userKey]: user, token },
+  );
+}
+
+export function addAccountRoutes(api: Router): void {
+  api.post('/client-login', async (ctx) => {
+    const form = await readForm(ctx.req);
+    const v = new Validator();
+    const email = required(v, form, 'email');
+    checkEmail(v, email);
+    if ((form.fields.get('password') ?? '').length === 0)
+      v.add('password', 'The password field is required.');
+    v.throwIfAny();
+    const account = ctx.app.accounts.byEmail(email);
+    if (
+      account === undefined ||
+      !ctx.app.accounts.checkPassword(account, form.fields.get('password') ?? '')
+    ) {
+      throw new HttpError(401, { message: 'main.invalid-credentials' });
+    }
+    return signedIn(ctx, account, 'Signed in.', 'data', true);
+  });
+
+  api.post('/client-register', async (ctx) => {
+    const form = await readForm(ctx.req);
+    const accounts = ctx.app.accounts;
+    const v = new Validator();
+    const name = required(v, form, 'name');
+    if (name.length > 100) v.add('name', 'The name may not be longer than 100 characters.');
+    const email = required(v, form, 'email');
+    checkEmail(v, email);
+    if (!v.has('email') && accounts.byEmail(email) !== undefined)
+      v.add('email', 'The email has already been taken.');
+    const mobile = required(v, form, 'mobile');
+    if (mobile.length > 0 && !mobilePattern.test(mobile))
+      v.add('mobile', 'The mobile must be a phone number.');
+    else if (mobile.length > 0 && accounts.byMobile(mobile) !== undefined) {
+      v.add('mobile', 'The mobile has already been taken.');
+    }
+    const password = checkNewPassword(v, form);
+    v.throwIfAny();
+    const account = accounts.create({ name, email, mobile, password });
+    return signedIn(
+      ctx,
+      account,
+      'Your account is ready. Enter the code we sent to your mobile.',
+      'client',
+      false,
+    );
+  });
+
+  api.post('/client-register-otp', async (ctx) => {
+    const form = await readForm(ctx.req);
+    const code = formText(form, 'otp_code');
+    if (code.length === 0) throw validationError({ otp_code: ['The otp code field is required.'] });
+    // The app sends no token with the code: the session in the header, when there is one,
+    // says whose number it is; otherwise the newest account still waiting for its code.
+    const token = ctx.bearer();
+    const found = token === null ? null : ctx.app.accounts.lookup(token);
+    const account =
+      found?.kind === 'valid' && !found.account.isVerified
+        ? found.account
+        : ctx.app.accounts.latestUnverified();
+    if (account === undefined) {
+      throw validationError({ otp_code: ['No account is waiting for a verification code.'] });
+    }
+    if (code !== ctx.app.settings.signUpCode) {
+      throw validationError({ otp_code: ['The verification code is invalid.'] });
+    }
+    account.isVerified = true;
+    ctx.app.accounts.touch(account);
+    // The app then opens the new-password screen with the code as its reset token.
+    ctx.app.accounts.issueReset(account, 'password', code);
+    return signedIn(ctx, account, 'Your mobile number is verified.', 'client', false);
+  });
+
+  api.post('/client-social', async (ctx) => {
+    const form = await readForm(ctx.req);
+    const v = new Validator();
+    const platform = required(v, form, 'platform');
+    if (platform.length > 0 && !socialPlatforms.includes(platform)) {
+      v.add('platform', `The platform must be one of ${socialPlatforms.join(', ')}.`);
+    }
+    const providerId = required(v, form, 'token');
+    const email = formText(form, 'email');
+    checkEmail(v, email);
+    v.throwIfAny();
+    const accounts = ctx.app.accounts;
+    let account =
+      accounts.bySocial(platform, providerId) ??
+      (email.length > 0 ? accounts.byEmail(email) : undefined);
+    if (account === undefined) {
+      account = accounts.create({
+        name: formText(form, 'name') || 'Korvani user',
+        email:
+          email ||
+          `${platform}-${providerId.replace(/[^A-Za-z0-9]/g, '').slice(0, 40)}@social.korvani.test`,
+        mobile: '',
+        password: randomBytes(18).toString('base64url'),
+      });
+      account.isVerified = true;
+    }
+    account.social = { platform, providerId };
+    const avatar = formText(form, 'avatar');
+    if (account.avatar === null && /^https?:\/\//.test(avatar)) account.avatar = avatar;
+    return signedIn(ctx, account, 'Signed in.', 'user', false);
+  });
+
+  api.post('/forgot-password/email', async (ctx) => {
+    const form = await readForm(ctx.req);
+    const v = new Validator();
+    const email = required(v, form, 'email');
+    checkEmail(v, email);
+    v.throwIfAny();
+    const account = ctx.app.accounts.byEmail(email);
+    if (account === undefined)
+      throw validationError({ email: ["We can't find a user with that email address."] });
+    const token = ctx.app.accounts.issueReset(account, 'code');
+    return json({ message: 'We have emailed your reset code.', token });
+  });
+
+  api.post('/forgot-password/code/check', async (ctx) => {
+    const form = await readForm(ctx.req);
+    const v = new Validator();
+    const code = required(v, form, 'code');
+    const token = required(v, form, 'token');
+    v.throwIfAny();
+    const account = ctx.app.accounts.takeReset(token, 'code', false);
+    if (account === undefined)
+      throw validationError({ token: ['This reset request has expired. Ask for a new code.'] });
+    if (code !== ctx.app.settings.resetCode)
+      throw validationError({ code: ['The code is invalid.'] });
+    return json({
+      message: 'The code is valid.',
+      token: ctx.app.accounts.issueReset(account, 'password'),
+    });
+  });
+
+  api.post('/forgot-password/reset', async (ctx) => {
+    const form = await readForm(ctx.req);
+    const v = new Validator();
+    const token = required(v, form, 'token');
+    const password = checkNewPassword(v, form);
+    v.throwIfAny();
+    const account = ctx.app.accounts.takeReset(token, 'password', true);
+    if (account === undefined)
+      throw validationError({ token: ['This reset request has expired. Ask for a new code.'] });
+    ctx.app.accounts.setPassword(account, password);
+    return json({ message: 'Your password has been reset.' });
+  });
+
+  api.post('/client-update-password', async (ctx) => {
+    const account = ctx.requireUser();
+    const form = await readForm(ctx.req);
+    const v = new Validator();
+    const old = form.fields.get('old_password') ?? '';
+    if (old.length === 0) v.add('old_password', 'The old password field is required.');
+    const password = checkNewPassword(v, form);
+    v.throwIfAny();
+    if (!ctx.app.accounts.checkPassword(account, old)) {
+      throw validationError({ old_password: ['The old password is incorrect.'] });
+    }
+    ctx.app.accounts.setPassword(account, password);
+    return json({ message: 'Your password has been changed.' });
+  });
+
+  api.get('/client-profile', (ctx) => json({ data: userJson(ctx, ctx.requireUser()) }));
+
+  api.post('/client-update-profile', async (ctx) => {
+    const account = ctx.requireUser();
+    const form = await readForm(ctx.req);
+    const accounts = ctx.app.accounts;
+    const v = new Validator();
+    const name = required(v, form, 'name');
+    if (name.length > 100) v.add('name', 'The name may not be longer than 100 characters.');
+    const email = required(v, form, 'email');
+    checkEmail(v, email);
+    const other = v.has('email') ? undefined : accounts.byEmail(email);
+    if (other !== undefined && other.id !== account.id)
+      v.add('email', 'The email has already been taken.');
+    const mobile = formText(form, 'mobile');
+    if (mobile.length > 0 && !mobilePattern.test(mobile))
+      v.add('mobile', 'The mobile must be a phone number.');
+    const title = formText(form, 'title');
+    const file = form.files.find((f) => f.field === 'avatar');
+    const kind = file === undefined ? null : imageKind(file);
+    if (file !== undefined && kind === null)
+      v.add('avatar', 'The avatar must be a PNG, JPEG, GIF or WebP image.');
+    if (file !== undefined && file.data.length > AVATAR_LIMIT)
+      v.add('avatar', 'The avatar may not be larger than 5 MB.');
+    v.throwIfAny();
+
+    account.name = name;
+    account.email = email.toLowerCase();
+    if (mobile.length > 0) account.mobile = mobile;
+    account.title = title.length > 0 ? title : null;
+    if (file !== undefined && kind !== null) {
+      const key = `avatar-${account.id}-${randomBytes(6).toString('hex')}.${kind.ext}`;
+      ctx.app.state.uploads.set(key, { contentType: kind.type, data: file.data });
+      account.avatar = `/images/uploads/${key}`;
+    }
+    accounts.touch(account);
+    return json({ message: 'Your profile has been updated.', data: userJson(ctx, account) });
+  });
+
+  api.post('/client-logout', async (ctx) => {
+    ctx.requireUser();
+    await readForm(ctx.req);
+    const token = ctx.bearer();
+    if (token !== null) ctx.app.accounts.endSession(token);
+    return json({ message: 'You have been signed out.' });
+  });
+
+  api.post('/delete_account', async (ctx) => {
+    const account = ctx.requireUser();
+    await readJsonObject(ctx.req);
+    // Deletion is a request that staff handle later; the account keeps working until then.
+    account.deletionRequestedAt ??= new Date().toISOString();
+    return json({
+      message: 'Request received, we will process account deletion as soon as possible.',
+    });
+  });
+}

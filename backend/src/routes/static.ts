@@ -1,0 +1,59 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import { bytes, type Reply } from '../http/router';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+async function fileReply(file: string): Promise<Reply | null> {
+  try {
+    const stat = await fs.stat(file);
+    if (!stat.isFile()) return null;
+    const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    return bytes(await fs.readFile(file), type);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The exported web app: a file under the folder when there is one, else index.html for
+ * paths that look like app routes, so that a reload on a deep link still opens the app.
+ * Paths that climb out of the folder are never served.
+ */
+export async function serveStatic(root: string, urlPath: string): Promise<Reply | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.split(/[\\/]/).includes('..')) return null;
+  const base = path.resolve(root);
+  const target = path.resolve(base, `.${decoded}`);
+  if (target !== base && !target.startsWith(base + path.sep)) return null;
+  const direct = await fileReply(target === base ? path.join(base, 'index.html') : target);
+  if (direct !== null) return direct;
+  if (path.extname(decoded) !== '') return null;
+  return fileReply(path.join(base, 'index.html'));
+}

@@ -1,0 +1,35 @@
+/** What a developer or a test may change about the stand-in; printed at start. */
+export interface BackendSettings {
+  demoEmail: string;
+  demoPassword: string;
+  demoName: string;
+  demoMobile: string;
+  /** The code every sign-up "receives" by text message (five digits, as the app asks). */
+  signUpCode: string;
+  /** The code every password reset "receives" by e-mail (six digits). */
+  resetCode: string;
+}
+
+export const defaultSettings: BackendSettings = {
+  demoEmail: 'demo@korvani.test',
+  demoPassword: 'Demo@2025',
+  demoName: 'Demo Buyer',
+  demoMobile: '01000000000',
+  signUpCode: '12345',
+  resetCode: '123456',
+};
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSettings {
+  const pick = (name: string, fallback: string): string => {
+    const value = env[name];
+    return value !== undefined && value.trim().length > 0 ? value.trim() : fallback;
+  };
+  return {
+    demoEmail: pick('KORVANI_DEMO_EMAIL', defaultSettings.demoEmail).toLowerCase(),
+    demoPassword: pick('KORVANI_DEMO_PASSWORD', defaultSettings.demoPassword),
+    demoName: pick('KORVANI_DEMO_NAME', defaultSettings.demoName),
+    demoMobile: pick('KORVANI_DEMO_MOBILE', defaultSettings.demoMobile),
+    signUpCode: pick('KORVANI_SIGNUP_CODE', defaultSettings.signUpCode),
+    resetCode: pick('KORVANI_RESET_CODE', defaultSettings.resetCode),
+  };
+}

@@ -1,0 +1,102 @@
+// Helpers for the stand-in's own tests: a server on a free port and small request helpers.
+import { startBackend, type RunningBackend } from './server';
+import { defaultSettings } from './src/settings';
+
+export type JsonObject = Record<string, unknown>;
+
+/** The JSON object a test expects at this place; anything else fails the test here. */
+export function obj(value: unknown): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error(`expected a JSON object, got ${JSON.stringify(value)}`);
+  }
+  return value as JsonObject;
+}
+
+/** A JSON array of objects. */
+export function arr(value: unknown): JsonObject[] {
+  if (!Array.isArray(value)) throw new Error(`expected a JSON array, got ${JSON.stringify(value)}`);
+  return value.map(obj);
+}
+
+export interface Answer {
+  status: number;
+  /** The decoded body when it is a JSON object, else {}. */
+  body: JsonObject;
+  text: string;
+}
+
+export interface TestBackend {
+  backend: RunningBackend;
+  /** fetch against the API base ("/get-units" becomes http://127.0.0.1:port/api/v1/get-units). */
+  api: (path: string, init?: RequestInit) => Promise<Response>;
+  /** fetch against the origin. */
+  raw: (path: string, init?: RequestInit) => Promise<Response>;
+  getJson: (path: string, headers?: Record<string, string>) => Promise<Answer>;
+  postJson: (path: string, body: unknown, headers?: Record<string, string>) => Promise<Answer>;
+  postForm: (
+    path: string,
+    fields: Record<string, string>,
+    headers?: Record<string, string>,
+    files?: { field: string; name: string; type: string; data: Uint8Array<ArrayBuffer> }[],
+  ) => Promise<Answer>;
+  /** Signs the demo account in and gives the "Authorization" value. */
+  demoAuth: () => Promise<string>;
+  close: () => Promise<void>;
+}
+
+export async function decoded(res: Response): Promise<Answer> {
+  const text = await res.text();
+  let body: JsonObject = {};
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value))
+      body = value as JsonObject;
+  } catch {
+    // not JSON: the test reads `text`
+  }
+  return { status: res.status, body, text };
+}
+
+export async function startTestBackend(options: { staticDir?: string } = {}): Promise<TestBackend> {
+  const backend = await startBackend({
+    port: 0,
+    staticDir: options.staticDir,
+    settings: defaultSettings,
+  });
+  const raw = (path: string, init?: RequestInit) => fetch(`${backend.url}${path}`, init);
+  const api = (path: string, init?: RequestInit) => fetch(`${backend.apiUrl}${path}`, init);
+  const postForm: TestBackend['postForm'] = async (path, fields, headers = {}, files = []) => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    for (const f of files) form.append(f.field, new Blob([f.data], { type: f.type }), f.name);
+    return decoded(await api(path, { method: 'POST', body: form, headers }));
+  };
+  const demoAuth = async () => {
+    const { status, body } = await postForm('/client-login', {
+      email: defaultSettings.demoEmail,
+      password: defaultSettings.demoPassword,
+      'device[token]': '',
+      'device[device]': 'android',
+    });
+    if (status !== 200) throw new Error(`demo sign-in failed: ${status}`);
+    return `Bearer ${String(obj(body.meta).token)}`;
+  };
+  return {
+    backend,
+    api,
+    raw,
+    getJson: async (path, headers = {}) =>
+      decoded(await api(path, { headers: { Accept: 'application/json', ...headers } })),
+    postJson: async (path, body, headers = {}) =>
+      decoded(
+        await api(path, {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        }),
+      ),
+    postForm,
+    demoAuth,
+    close: () => backend.close(),
+  };
+}
