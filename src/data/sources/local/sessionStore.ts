@@ -1,3 +1,4 @@
+import { UserModel } from '@/data/model/UserModel';
 import { getPreferences } from '@/platform/preferences';
 
 // The stored session: the token (with its "Bearer " prefix), the user record and the flag.
@@ -5,6 +6,8 @@ export const TOKEN_KEY = 'token';
 export const USER_DATA_KEY = 'userData';
 export const LOGGED_IN_KEY = 'loggedIn';
 export const SESSION_KEYS = [TOKEN_KEY, USER_DATA_KEY, LOGGED_IN_KEY] as const;
+/** The push-message device token, written by the messaging set-up. */
+export const PUSH_TOKEN_KEY = 'firebaseToken';
 
 type SessionClearedListener = () => void;
 const sessionClearedListeners = new Set<SessionClearedListener>();
@@ -16,6 +19,50 @@ export function readToken(): Promise<string | null> {
 
 export function removeToken(): Promise<void> {
   return getPreferences().remove(TOKEN_KEY);
+}
+
+/** The push token to send with sign-in and sign-out: the empty text when none is stored. */
+export async function readPushToken(): Promise<string> {
+  return (await getPreferences().getString(PUSH_TOKEN_KEY)) ?? '';
+}
+
+/**
+ * "userData" holds the user's JSON text encoded once more as a JSON string, so a reader
+ * decodes twice: to the text, then to the object.
+ */
+export function encodeUserData(user: UserModel): string {
+  return JSON.stringify(user.toJson());
+}
+
+/** The stored user record, or null when none is stored; an unreadable record throws. */
+export async function readStoredUser(): Promise<UserModel | null> {
+  const stored = await getPreferences().getString(USER_DATA_KEY);
+  if (stored === null) return null;
+  const text: unknown = JSON.parse(stored);
+  if (typeof text !== 'string') throw new TypeError('"userData" does not hold a JSON string');
+  return UserModel.fromJson(text);
+}
+
+export function writeUserData(user: UserModel): Promise<void> {
+  return getPreferences().setString(USER_DATA_KEY, encodeUserData(user));
+}
+
+/**
+ * Stores a new session in one all-or-nothing write: the user record, the token with its
+ * "Bearer " prefix and, when asked, the signed-in flag. A failure leaves the keys as they were,
+ * so no user record is ever stored without its token.
+ */
+export function writeSession(
+  user: UserModel,
+  token: string,
+  options: { markLoggedIn: boolean },
+): Promise<void> {
+  const entries: [string, string | boolean][] = [
+    [USER_DATA_KEY, encodeUserData(user)],
+    [TOKEN_KEY, `Bearer ${token}`],
+  ];
+  if (options.markLoggedIn) entries.push([LOGGED_IN_KEY, true]);
+  return getPreferences().setMany(entries);
 }
 
 /**
