@@ -1,0 +1,82 @@
+import { getPreferences } from '@/platform/preferences';
+import { getSystemBars, type SystemBarsStyle } from '@/platform/systemBars';
+import { AppColors } from '@/ui/style/AppColors';
+import type { ThemeMode } from '@/ui/style/ThemeMode';
+import type { LocaleLike } from '@/utils/AppLocalizations';
+
+import type { SettingsRepository } from './SettingsRepository';
+
+export const LANGUAGE_CODE_KEY = 'languageCode';
+export const THEME_KEY = 'theme';
+const DEFAULT_LANGUAGE = 'en';
+
+// Retired ISO 639 codes and their current ones, for engines without `Intl.getCanonicalLocales`.
+const retiredLanguageCodes: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** The current code of a language: lower case, retired codes replaced ("iw" becomes "he"). */
+export function canonicalLanguageCode(code: string): string {
+  try {
+    const [canonical] = Intl.getCanonicalLocales(code);
+    if (canonical) return canonical.split('-')[0];
+  } catch {
+    // Not a well-formed tag, or no Intl support: the table below still applies.
+  }
+  const lower = code.toLowerCase();
+  return retiredLanguageCodes[lower] ?? lower;
+}
+
+const lightBars: SystemBarsStyle = {
+  statusBarColor: AppColors.scaffoldBackgroundColor,
+  navigationBarColor: AppColors.scaffoldBackgroundColor,
+  statusBarIconBrightness: 'dark',
+  navigationBarIconBrightness: 'dark',
+  statusBarBrightness: 'light',
+};
+
+const darkBars: SystemBarsStyle = {
+  statusBarColor: AppColors.scaffoldBackgroundBlackColor,
+  navigationBarColor: AppColors.scaffoldBackgroundBlackColor,
+  statusBarIconBrightness: 'light',
+  navigationBarIconBrightness: 'light',
+  statusBarBrightness: 'dark',
+};
+
+/** The language ("languageCode") and theme ("theme") preferences. */
+export class SettingsDataRepository implements SettingsRepository {
+  async getLocal(): Promise<LocaleLike> {
+    const prefs = getPreferences();
+    const stored = await prefs.getString(LANGUAGE_CODE_KEY);
+    if (stored === null) {
+      await prefs.setString(LANGUAGE_CODE_KEY, DEFAULT_LANGUAGE);
+      return { languageCode: DEFAULT_LANGUAGE };
+    }
+    return { languageCode: stored };
+  }
+
+  async changeLocalData(locale: LocaleLike): Promise<LocaleLike> {
+    await getPreferences().setString(LANGUAGE_CODE_KEY, canonicalLanguageCode(locale.languageCode));
+    return locale;
+  }
+
+  /** Nothing in the app writes "theme"; any text but "Dark" is light, and so is none. */
+  async getThemeData(): Promise<ThemeMode> {
+    const stored = await getPreferences().getString(THEME_KEY);
+    if (stored === null) return 'light';
+    console.log(`temme ${stored}`);
+    if (stored === 'Light') {
+      getSystemBars().setStyle(lightBars);
+      return 'light';
+    }
+    if (stored === 'Dark') {
+      getSystemBars().setStyle(darkBars);
+      return 'dark';
+    }
+    return 'light';
+  }
+}
