@@ -157,3 +157,10 @@ export function useOwnedBloc<B extends AnyBloc>(create: () => B): B {
   useDisposeOnUnmount(dispose);
   return bloc;
 }
+
+/** The look-up of the providers above, for callbacks that find a holder only when they run. */
+export function useReadBloc(): ReadBloc {
+  const registry = useContext(BlocRegistryContext);
+  if (registry === null) throw new BlocNotProvidedError('No BlocProvider above');
+  return registry.read;
+}

@@ -11,6 +11,7 @@ export {
   blocValue,
   useBloc,
   useOwnedBloc,
+  useReadBloc,
 } from './BlocProvider';
 export type { BlocProviding, ReadBloc } from './BlocProvider';
 export { Cubit } from './Cubit';
