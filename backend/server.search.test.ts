@@ -154,9 +154,12 @@ describe('paging', () => {
     expect(past.data).toEqual([]);
   });
 
-  it('sends every hit as a map marker, whatever the page', async () => {
-    const r = await search({ filters: ['bedroom > 4'], page: 2, hitsPerPage: 10 });
-    expect(arr(r.body.map_data_units)).toHaveLength(Number(r.meta.totalHits));
+  it('sends every hit as a map marker with the first page, and no markers with later pages', async () => {
+    const first = await search({ filters: ['bedroom > 4'], page: 1, hitsPerPage: 10 });
+    expect(Number(first.meta.totalHits)).toBeGreaterThan(10);
+    expect(arr(first.body.map_data_units)).toHaveLength(Number(first.meta.totalHits));
+    const second = await search({ filters: ['bedroom > 4'], page: 2, hitsPerPage: 10 });
+    expect(second.body.map_data_units).toBeUndefined();
   });
 
   it.each([

@@ -68,6 +68,7 @@ export function buildRouter(): Router {
 function corsHeaders(res: ServerResponse): void {
   // Tokens travel in a header, never in cookies, so any origin may call (an Expo dev server, say).
   res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',

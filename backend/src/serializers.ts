@@ -354,6 +354,27 @@ export function unitJson(ctx: RequestContext, u: UnitRecord, inc: UnitIncludes):
   return out;
 }
 
+/** A map marker: what the discover map and its bottom card show, nothing more. */
+export function markerUnitJson(ctx: RequestContext, u: UnitRecord): Json {
+  return {
+    id: u.id,
+    title: tx(ctx, u.title),
+    price: u.price,
+    bedroom: u.bedroom,
+    bathroom: u.bathroom,
+    area: u.area,
+    slug: u.slug,
+    lat: u.lat,
+    lng: u.lng,
+    main_image: ctx.abs(u.main_image),
+    sale_type: u.sale_type,
+    favorite: ctx.app.state.isFavourite(ctx.user()?.id ?? null, 'unit', u.id),
+    type: u.type,
+    payment_type: u.payment_type,
+    reference: u.reference,
+  };
+}
+
 export function userJson(ctx: RequestContext, a: Account): Json {
   return {
     id: a.id,

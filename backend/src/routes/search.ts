@@ -3,7 +3,7 @@ import type { RequestContext } from '../http/context';
 import { json, type Router } from '../http/router';
 import { searchPage } from '../paging';
 import { readIncludes } from '../queryFilters';
-import { compactUnit, fullUnit, locationJson, projectJson, unitJson } from '../serializers';
+import { fullUnit, locationJson, markerUnitJson, projectJson, unitJson } from '../serializers';
 import { parseSearchBody } from '../search/searchRequest';
 import { searchUnits } from '../search/unitSearch';
 import type { UnitRecord } from '../types';
@@ -26,12 +26,14 @@ export function addSearchRoutes(api: Router): void {
   api.post('/search', async (ctx) => {
     const { hits, page, hitsPerPage, q } = await matchingUnits(ctx);
     const result = searchPage(hits, page, hitsPerPage);
-    return json({
+    const reply: Record<string, unknown> = {
       data: result.items.map((u) => unitJson(ctx, u, fullUnit)),
       meta: { query: q, ...result.meta },
-      // Every hit, light, for the markers of the discover map.
-      map_data_units: hits.map((u) => unitJson(ctx, u, compactUnit)),
-    });
+    };
+    // Every hit, light, for the map's markers; only with the first page, since the app keeps
+    // the markers it has when a later page comes without them.
+    if (page === 1) reply.map_data_units = hits.map((u) => markerUnitJson(ctx, u));
+    return json(reply);
   });
 
   api.post('/search-units-counter', async (ctx) => {
