@@ -39,7 +39,16 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Page
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    // Failed loads are reported with their address below.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+      errors.push(`console: ${m.text()}`);
+    }
+  });
+  page.on('response', (r) => {
+    // The browser asks for a favicon the app does not ship.
+    if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) {
+      errors.push(`http ${r.status()}: ${r.url()}`);
+    }
   });
   await page.goto(url);
   return { page, errors };

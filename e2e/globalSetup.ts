@@ -2,12 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startAppServer } from './appServer';
+import { startBackend } from '../backend/server';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
 
-/** Exports the web build (unless E2E_SKIP_EXPORT is set and a build exists) and serves it. */
+/**
+ * Exports the web build (unless E2E_SKIP_EXPORT is set and a build exists) and serves it with
+ * the local stand-in backend on one origin.
+ */
 export default async function globalSetup(): Promise<void> {
   if (!(process.env.E2E_SKIP_EXPORT && existsSync(path.join(distDir, 'index.html')))) {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
@@ -16,7 +19,7 @@ export default async function globalSetup(): Promise<void> {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
   }
-  const server = await startAppServer({ port: 0, staticDir: distDir });
+  const server = await startBackend({ port: 0, staticDir: distDir, log: () => {} });
   (globalThis as { __appServer?: { close(): Promise<void> } }).__appServer = server;
   process.env.E2E_BASE_URL = server.url;
   writeFileSync(path.join(root, 'e2e', '.server-url'), server.url);
