@@ -1,0 +1,4 @@
+export abstract class ConnectivityEvent {}
+
+/** Check the connection now. */
+export class GetConnectivityEvent extends ConnectivityEvent {}
