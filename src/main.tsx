@@ -1,15 +1,25 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useState } from 'react';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-root">Korvani</Text>
-    </View>
-  );
+import { installPlatform } from '@/platform/installPlatform';
+
+import { Root } from './Root';
+import { startUp } from './startUp';
+import { appStartUpSteps } from './startUpSteps';
+
+// The launch screen stays up until the root has drawn its first frame.
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+function App() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void startUp(appStartUpSteps).finally(() => setStarted(true));
+  }, []);
+  return started ? <Root /> : null;
 }
 
-/** Start-up: prepares the platform and returns the root component to register. */
+/** Start-up: installs the platform services and returns the component to register. */
 export function main(): React.ComponentType {
-  return Placeholder;
+  installPlatform();
+  return App;
 }

@@ -1,0 +1,136 @@
+import {
+  Cairo_400Regular,
+  Cairo_600SemiBold,
+  Cairo_700Bold,
+  useFonts,
+} from '@expo-google-fonts/cairo';
+import { RobotoCondensed_500Medium } from '@expo-google-fonts/roboto-condensed';
+import { getLocales } from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Appearance, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appWideHolders, type RootOwned } from '@/appWideHolders';
+import { BlocProvider, useBlocListener } from '@/bloc/core';
+import { LoadSettings } from '@/bloc/settings/SettingsEvent';
+import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
+import {
+  LocalLoadedState,
+  SettingsLoadedState,
+  type SettingsState,
+} from '@/bloc/settings/SettingsState';
+import { EstateCommunityThreadsRepositoryImpl } from '@/data/repositories/EstateCommunityThreadsRepository';
+import { SettingsDataRepository } from '@/data/repositories/SettingsDataRepository';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/appNavigation';
+import { MessengerHost } from '@/ui/common/MessengerHost';
+import { PushDialogHost } from '@/ui/common/PushDialogHost';
+import { AppTheme } from '@/ui/style/AppTheme';
+import { AppThemeProvider } from '@/ui/style/AppThemeContext';
+import { AppLocalizations, type LocaleLike } from '@/utils/AppLocalizations';
+import { AppNotifiersProvider } from '@/utils/AppNotifiers';
+import { CrashBoundary } from '@/utils/CrashBoundary';
+import { LocalizationProvider } from '@/utils/LocalizationContext';
+import { appFontFamily, getAppLocale, isArabicLocale, setAppLocale } from '@/utils/appLocale';
+import { resolveLocale } from '@/utils/localeResolution';
+
+import { ConnectivityFeed } from './ConnectivityFeed';
+
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+function platformBrightness(): 'light' | 'dark' {
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+function platformLocale(): LocaleLike | null {
+  const first = getLocales()[0];
+  return first ? { languageCode: first.languageCode ?? 'en', countryCode: first.regionCode } : null;
+}
+
+let themeMode: ThemeMode = 'system';
+
+/** The application root and the process-wide values every screen reads. */
+export function Root() {
+  const [owned] = useState<RootOwned>(() => {
+    themeMode = platformBrightness();
+    return {
+      estateCommunityThreadsRepository: new EstateCommunityThreadsRepositoryImpl(),
+      settingsBloc: new SettingsBloc(new SettingsDataRepository()),
+    };
+  });
+  const [locale, setLocale] = useState<LocaleLike | null>(getAppLocale());
+  const [loadedLanguage, setLoadedLanguage] = useState<string | null>(null);
+  const [fontsLoaded, fontError] = useFonts({
+    Cairo: Cairo_400Regular,
+    'Cairo-SemiBold': Cairo_600SemiBold,
+    'Cairo-Bold': Cairo_700Bold,
+    'Roboto Condensed': RobotoCondensed_500Medium,
+  });
+
+  useEffect(() => {
+    owned.settingsBloc.add(new LoadSettings());
+  }, [owned]);
+
+  useBlocListener(owned.settingsBloc, (state: SettingsState) => {
+    if (state instanceof SettingsLoadedState) {
+      themeMode = state.themeMode === 'system' ? platformBrightness() : state.themeMode;
+      setAppLocale(state.locale);
+      setLocale(state.locale);
+    } else if (state instanceof LocalLoadedState) {
+      setAppLocale(state.locale);
+      setLocale(state.locale);
+    }
+  });
+
+  const resolved = resolveLocale(locale ?? platformLocale());
+  useEffect(() => {
+    let current = true;
+    void AppLocalizations.loadFor(resolved).then(() => {
+      if (current) setLoadedLanguage(resolved.languageCode);
+    });
+    return () => {
+      current = false;
+    };
+  }, [resolved.languageCode]);
+
+  const holders = useMemo(() => appWideHolders(owned), [owned]);
+  const theme = useMemo(() => new AppTheme(appFontFamily()), [resolved.languageCode]);
+
+  // The launch screen stays until the string table and fonts are there.
+  const ready = loadedLanguage !== null && (fontsLoaded || fontError !== null);
+  if (!ready) return null;
+  const rtl = resolved.languageCode === 'ar';
+  return (
+    <SafeAreaProvider>
+      <AppNotifiersProvider>
+        <BlocProvider blocs={holders}>
+          <ConnectivityFeed />
+          <LocalizationProvider locale={resolved}>
+            <AppThemeProvider theme={theme}>
+              <View
+                style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+                onLayout={() => void SplashScreen.hideAsync().catch(() => {})}
+              >
+                <CrashBoundary>
+                  <AppNavigator />
+                </CrashBoundary>
+                <MessengerHost />
+                <PushDialogHost />
+              </View>
+            </AppThemeProvider>
+          </LocalizationProvider>
+        </BlocProvider>
+      </AppNotifiersProvider>
+    </SafeAreaProvider>
+  );
+}
+
+Root.navigatorKey = navigationRef;
+Root.appLocale = (): LocaleLike | null => getAppLocale();
+Root.appFontFamily = (): string => appFontFamily();
+Root.themeMode = (): ThemeMode => themeMode;
+/** English until the stored language is known. */
+Root.isArabicLocale = (): boolean => isArabicLocale();
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,80 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Dimensions } from 'react-native';
+
+import { ObjectBox, setObjectBox } from '@/data/sources/local/ObjectBox';
+import { ProjectModel } from '@/data/model/ProjectModel';
+import { UnitModel } from '@/data/model/UnitModel';
+import { getAnalytics } from '@/platform/analytics';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { getSystemBars } from '@/platform/systemBars';
+import { installCrashRouting } from '@/utils/crashRouting';
+
+import type { StartUpSteps } from './startUp';
+
+function waitForWindow(): Promise<void> {
+  const hasSize = () => {
+    const { width, height } = Dimensions.get('window');
+    return width > 0 && height > 0;
+  };
+  if (hasSize()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const sub = Dimensions.addEventListener('change', () => {
+      if (!hasSize()) return;
+      sub.remove();
+      resolve();
+    });
+  });
+}
+
+async function openStore(): Promise<void> {
+  const box = await ObjectBox.create();
+  setObjectBox(box);
+  console.log(
+    `unit list: ${JSON.stringify(
+      box.store
+        .box(UnitModel)
+        .getAll()
+        .map((u) => u.toMap()),
+    )}`,
+  );
+  console.log(
+    `project list: ${JSON.stringify(
+      box.store
+        .box(ProjectModel)
+        .getAll()
+        .map((p) => p.toMap()),
+    )}`,
+  );
+}
+
+function styleStatusBar(): void {
+  const bars = getSystemBars();
+  bars.setStyle({
+    statusBarColor: '#FFFFFF',
+    navigationBarColor: '#FFFFFF',
+    statusBarIconBrightness: 'dark',
+    navigationBarIconBrightness: 'dark',
+    statusBarBrightness: 'dark',
+  });
+  if (getDeviceInfo().os === 'ios') {
+    bars.setStyle({
+      statusBarColor: '#000000',
+      navigationBarColor: '#000000',
+      statusBarIconBrightness: 'light',
+      navigationBarIconBrightness: 'light',
+      statusBarBrightness: 'light',
+    });
+  }
+}
+
+/** The app's own start-up steps over the real platform services. */
+export const appStartUpSteps: StartUpSteps = {
+  waitForWindow,
+  // Analytics and crash reports are local adapters here; there is no remote core to wait for.
+  initAppServices: async () => {},
+  enableAnalytics: () => getAnalytics().setCollectionEnabled(true),
+  installCrashRouting,
+  openStore,
+  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  styleStatusBar,
+};

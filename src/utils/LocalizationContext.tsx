@@ -1,0 +1,24 @@
+import React, { createContext, useContext, type ReactNode } from 'react';
+
+import { AppLocalizations, type LocaleLike } from './AppLocalizations';
+
+const LocalizationContext = createContext<AppLocalizations>(
+  new AppLocalizations({ languageCode: 'en' }),
+);
+
+/** Gives the screens below the loaded string table; a new language redraws them. */
+export function LocalizationProvider({
+  locale,
+  children,
+}: {
+  locale: LocaleLike;
+  children: ReactNode;
+}) {
+  const value = React.useMemo(() => new AppLocalizations(locale), [locale.languageCode]);
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+}
+
+/** The string table of the current language, for `translate` in screens. */
+export function useAppLocalizations(): AppLocalizations {
+  return useContext(LocalizationContext);
+}
