@@ -10,7 +10,7 @@ export const LANGUAGE_CODE_KEY = 'languageCode';
 export const THEME_KEY = 'theme';
 const DEFAULT_LANGUAGE = 'en';
 
-// Retired ISO 639 codes and their current ones, for engines without `Intl.getCanonicalLocales`.
+// Retired ISO 639 codes and their current ones.
 const retiredLanguageCodes: Readonly<Record<string, string>> = {
   iw: 'he',
   in: 'id',
@@ -21,14 +21,15 @@ const retiredLanguageCodes: Readonly<Record<string, string>> = {
 
 /** The current code of a language: lower case, retired codes replaced ("iw" becomes "he"). */
 export function canonicalLanguageCode(code: string): string {
+  let language = code.toLowerCase();
   try {
     const [canonical] = Intl.getCanonicalLocales(code);
-    if (canonical) return canonical.split('-')[0];
+    if (canonical) language = canonical.split('-')[0];
   } catch {
     // Not a well-formed tag, or no Intl support: the table below still applies.
   }
-  const lower = code.toLowerCase();
-  return retiredLanguageCodes[lower] ?? lower;
+  // Some engines keep the retired codes as they are.
+  return retiredLanguageCodes[language] ?? language;
 }
 
 const lightBars: SystemBarsStyle = {
