@@ -2,8 +2,9 @@
 // is listed here; the run fails when any section misses its target.
 import type { BenchSection } from './bench/harness';
 import { modelsSection } from './bench/models';
+import { storeSection } from './bench/store';
 
-const sections: BenchSection[] = [modelsSection];
+const sections: BenchSection[] = [modelsSection, storeSection];
 
 async function main(): Promise<void> {
   let failed = false;

@@ -17,12 +17,6 @@ export interface SqlConnection {
 }
 
 const schemaSql = `
-CREATE TABLE IF NOT EXISTS objects (
-  entity_id INTEGER NOT NULL,
-  id INTEGER NOT NULL,
-  data BLOB NOT NULL,
-  PRIMARY KEY (entity_id, id)
-) WITHOUT ROWID;
 CREATE TABLE IF NOT EXISTS meta (
   key TEXT NOT NULL PRIMARY KEY,
   value TEXT NOT NULL
@@ -31,12 +25,35 @@ CREATE TABLE IF NOT EXISTS meta (
 
 const sequenceKey = (entityId: number) => `sequence:${entityId}`;
 
+/**
+ * One table per entity, keyed by the object id as SQLite's rowid: the cheapest layout for
+ * rows of about a kilobyte. The name is built from the model's entity number, never from data.
+ */
+export function entityTableName(entityId: number): string {
+  if (!Number.isSafeInteger(entityId) || entityId <= 0) {
+    throw new RangeError(`Not an entity id: ${entityId}`);
+  }
+  return `entity_${entityId}`;
+}
+
 /** The object store's tables on any synchronous SQLite binding. */
 export class SqliteStoreDriver implements StoreDriver {
   private depth = 0;
+  private readonly tables = new Set<number>();
 
   constructor(private readonly db: SqlConnection) {
     db.exec(schemaSql);
+  }
+
+  private table(entityId: number): string {
+    const name = entityTableName(entityId);
+    if (!this.tables.has(entityId)) {
+      this.db.exec(
+        `CREATE TABLE IF NOT EXISTS ${name} (id INTEGER PRIMARY KEY, data BLOB NOT NULL)`,
+      );
+      this.tables.add(entityId);
+    }
+    return name;
   }
 
   writeTransaction<T>(work: () => T): T {
@@ -50,6 +67,8 @@ export class SqliteStoreDriver implements StoreDriver {
       return result;
     } catch (e) {
       this.db.exec('ROLLBACK');
+      // A table made inside the transaction is gone again.
+      this.tables.clear();
       throw e;
     } finally {
       this.depth = 0;
@@ -57,17 +76,15 @@ export class SqliteStoreDriver implements StoreDriver {
   }
 
   readAll(entityId: number): StoredObject[] {
-    const rows = this.db.all<{ id: number; data: Uint8Array }>(
-      'SELECT id, data FROM objects WHERE entity_id = ? ORDER BY id',
-      [entityId],
+    return this.db.all<StoredObject>(
+      `SELECT id, data FROM ${this.table(entityId)} ORDER BY id`,
+      [],
     );
-    return rows.map((r) => ({ id: r.id, data: r.data }));
   }
 
   put(entityId: number, id: number, data: Uint8Array): void {
     checkObjectId(id);
-    this.db.run('INSERT OR REPLACE INTO objects (entity_id, id, data) VALUES (?, ?, ?)', [
-      entityId,
+    this.db.run(`INSERT OR REPLACE INTO ${this.table(entityId)} (id, data) VALUES (?, ?)`, [
       id,
       data,
     ]);
@@ -76,8 +93,8 @@ export class SqliteStoreDriver implements StoreDriver {
   nextId(entityId: number): number {
     return this.writeTransaction(() => {
       const [row] = this.db.all<{ m: number | null }>(
-        'SELECT MAX(id) AS m FROM objects WHERE entity_id = ?',
-        [entityId],
+        `SELECT MAX(id) AS m FROM ${this.table(entityId)}`,
+        [],
       );
       const handedOut = Number(this.readMeta(sequenceKey(entityId)) ?? '0');
       const next = Math.max(row?.m ?? 0, Number.isSafeInteger(handedOut) ? handedOut : 0) + 1;
@@ -88,13 +105,11 @@ export class SqliteStoreDriver implements StoreDriver {
   }
 
   remove(entityId: number, id: number): boolean {
-    return (
-      this.db.run('DELETE FROM objects WHERE entity_id = ? AND id = ?', [entityId, id]).changes > 0
-    );
+    return this.db.run(`DELETE FROM ${this.table(entityId)} WHERE id = ?`, [id]).changes > 0;
   }
 
   removeAll(entityId: number): number {
-    return this.db.run('DELETE FROM objects WHERE entity_id = ?', [entityId]).changes;
+    return this.db.run(`DELETE FROM ${this.table(entityId)}`, []).changes;
   }
 
   readMeta(key: string): string | null {

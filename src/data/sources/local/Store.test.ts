@@ -242,12 +242,10 @@ describe('damaged records', () => {
 
   function rewriteBlob(dir: string, change: (bytes: Buffer) => Buffer) {
     const db = new Database(path.join(dir, storeDatabaseFileName));
-    const row = db.prepare('SELECT data FROM objects WHERE entity_id = 4 AND id = 7').get() as {
+    const row = db.prepare('SELECT data FROM entity_4 WHERE id = 7').get() as {
       data: Buffer;
     };
-    db.prepare('UPDATE objects SET data = ? WHERE entity_id = 4 AND id = 7').run(
-      change(Buffer.from(row.data)),
-    );
+    db.prepare('UPDATE entity_4 SET data = ? WHERE id = 7').run(change(Buffer.from(row.data)));
     db.close();
   }
 

@@ -21,17 +21,43 @@ function toInt64(value: number): bigint {
   return BigInt(value);
 }
 
+// Texts are encoded into this scratch buffer and copied into the builder from there; the
+// builder's own path allocates a fresh array per text, which dominates encoding.
+let scratch = new Uint8Array(1024);
+let textEncoder: TextEncoder | null = null;
+
+function utf8Of(value: string): Uint8Array {
+  const n = value.length;
+  if (scratch.length < n * 3) scratch = new Uint8Array(n * 3 + 64);
+  let i = 0;
+  for (; i < n; i++) {
+    const c = value.charCodeAt(i);
+    if (c >= 0x80) break;
+    scratch[i] = c;
+  }
+  if (i === n) return scratch.subarray(0, n);
+  textEncoder ??= new TextEncoder();
+  if (typeof textEncoder.encodeInto === 'function') {
+    return scratch.subarray(0, textEncoder.encodeInto(value, scratch).written);
+  }
+  return textEncoder.encode(value);
+}
+
 /** Builds one object's table: create texts and lists first, then start, add, finish. */
 export class TableWriter {
   constructor(readonly builder: Builder) {}
 
+  private createText(value: string): number {
+    return this.builder.createString(utf8Of(value));
+  }
+
   text(value: string | null): number {
-    return value === null ? 0 : this.builder.createString(value);
+    return value === null ? 0 : this.createText(value);
   }
 
   textList(values: readonly string[] | null): number {
     if (values === null) return 0;
-    const offsets = values.map((v) => this.builder.createString(v));
+    const offsets = values.map((v) => this.createText(v));
     this.builder.startVector(4, offsets.length, 4);
     for (let i = offsets.length - 1; i >= 0; i--) this.builder.addOffset(offsets[i]);
     return this.builder.endVector();
@@ -117,8 +143,8 @@ function decodeUtf8Slow(bytes: Uint8Array, start: number, end: number): string {
 }
 
 function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  // Short ASCII texts (slugs, flags, numbers) are most fields; skip the decoder call for them.
-  if (end - start <= 24) {
+  // Short ASCII texts (flags, kinds, numbers) are most fields; skip the decoder call for them.
+  if (end - start <= 16) {
     let ascii = '';
     let i = start;
     for (; i < end; i++) {
@@ -146,9 +172,16 @@ export class TableReader {
   private readonly vtableLength: number;
   private readonly tableLength: number;
 
-  constructor(private readonly bytes: Uint8Array) {
-    this.length = bytes.length;
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  private readonly bytes: Uint8Array;
+
+  constructor(stored: Uint8Array) {
+    // A plain view: slicing a Node Buffer (what some SQLite bindings hand out) costs far more.
+    this.bytes =
+      stored.constructor === Uint8Array
+        ? stored
+        : new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength);
+    this.length = stored.byteLength;
+    this.view = new DataView(stored.buffer, stored.byteOffset, stored.byteLength);
     if (this.length < 4) throw this.fail('buffer shorter than its root offset');
     this.table = this.view.getUint32(0, true);
     this.need(this.table, 4, 'root table');
@@ -169,7 +202,8 @@ export class TableReader {
 
   /** `size` bytes at `at` must lie inside the buffer. */
   private need(at: number, size: number, what: string): void {
-    if (!Number.isInteger(at) || at < 0 || at + size > this.length) {
+    // Positions come from unsigned reads and sums of them, so they are whole numbers.
+    if (at < 0 || at + size > this.length) {
       throw this.fail(`${what} at ${at}+${size} lies outside the buffer`);
     }
   }

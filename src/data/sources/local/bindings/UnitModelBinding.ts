@@ -84,38 +84,38 @@ export const unitModelBinding: EntityBinding<UnitModel> = {
   },
   readObject(_store, bytes) {
     const r = new TableReader(bytes);
-    // An absent slot is null, also where the constructor would default (isFromDeveloper).
-    const unit = new UnitModel({
-      id: r.int(0),
-      title: r.text(1),
-      price: r.int(2),
-      bedroom: r.int(3),
-      bathroom: r.int(4),
-      address: r.text(5),
-      description: r.text(6),
-      shortDescription: r.text(7),
-      status: r.text(8),
-      slug: r.text(9),
-      lat: r.text(10),
-      lang: r.text(11),
-      keywords: r.text(12),
-      duration: r.text(13),
-      minMonthPayment: r.text(14),
-      minDownPayment: r.text(15),
-      mainImage: r.text(16),
-      images: r.textList(17),
-      saleType: r.text(18),
-      flag: r.text(19),
-      favorite: r.bool(20),
-      isFromDeveloper: r.bool(21),
-      type: r.text(22),
-      paymentMethod: r.text(23),
-      paymentType: r.text(24),
-      reference: r.text(28),
-    });
+    // Every stored field is set from its slot, an absent one to null: that replaces the
+    // constructor's defaults (isFromDeveloper false, isFavInProgress false, index -1).
+    const unit = new UnitModel();
+    unit.id = r.int(0);
+    unit.title = r.text(1);
+    unit.price = r.int(2);
+    unit.bedroom = r.int(3);
+    unit.bathroom = r.int(4);
+    unit.address = r.text(5);
+    unit.description = r.text(6);
+    unit.shortDescription = r.text(7);
+    unit.status = r.text(8);
+    unit.slug = r.text(9);
+    unit.lat = r.text(10);
+    unit.lang = r.text(11);
+    unit.keywords = r.text(12);
+    unit.duration = r.text(13);
+    unit.minMonthPayment = r.text(14);
+    unit.minDownPayment = r.text(15);
+    unit.mainImage = r.text(16);
+    unit.images = r.textList(17);
+    unit.saleType = r.text(18);
+    unit.flag = r.text(19);
+    unit.favorite = r.bool(20);
+    unit.isFromDeveloper = r.bool(21);
+    unit.type = r.text(22);
+    unit.paymentMethod = r.text(23);
+    unit.paymentType = r.text(24);
     unit.isFavInProgress = r.bool(25);
     unit.isSelected = r.bool(26);
     unit.index = r.int(27);
+    unit.reference = r.text(28);
     unit.installmentCal = r.text(29);
     unit.deliveryCal = r.text(30);
     unit.deliveryReadyToMoveCal = r.bool(31);
