@@ -301,6 +301,18 @@ describe('damaged records', () => {
     expect(() => store.box(UnitModel).getAll()).toThrow(RangeError);
   });
 
+  it('a damaged key-value entry (the web build) fails with RangeError', () => {
+    const storage = new MemoryKeyValueStorage();
+    const first = openStore(new KeyValueStoreDriver(storage, 'korvani_box/'));
+    first.box(UnitModel).put(new UnitModel({ id: 1 }));
+    first.close();
+    const key = [...storage.entries.keys()].find((k) => k.endsWith('entity:4'))!;
+    storage.setItem(key, storage.getItem(key)!.slice(0, 20));
+    const store = openStore(new KeyValueStoreDriver(storage, 'korvani_box/'));
+    openStores.push(store);
+    expect(() => store.box(UnitModel).getAll()).toThrow(RangeError);
+  });
+
   it('a text that is not UTF-8 fails with RangeError', () => {
     const dir = storeWithOneUnit();
     rewriteBlob(dir, (b) => {
