@@ -30,28 +30,37 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type PageWithErrors = { page: Page; errors: string[] };
+export type AppPage = {
+  page: Page;
+  /** Uncaught errors and console errors other than failed loads. */
+  errors: string[];
+  /** Every reply with a status of 400 or more, as "status path". */
+  failedReplies: string[];
+  /** Every console line. */
+  logs: string[];
+};
 
-/** A phone-sized page that collects uncaught errors and console errors. */
-export async function openPhonePage(browser: Browser, url: string): Promise<PageWithErrors> {
+/** A phone-sized page that records errors, failed replies and console lines. */
+export async function openPhonePage(browser: Browser, url: string): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  const result: AppPage = { page, errors: [], failedReplies: [], logs: [] };
+  page.on('pageerror', (e) => result.errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    // Failed loads are reported with their address below.
+    result.logs.push(m.text());
+    // Failed loads are recorded with their address below.
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
-      errors.push(`console: ${m.text()}`);
+      result.errors.push(`console: ${m.text()}`);
     }
   });
   page.on('response', (r) => {
     // The browser asks for a favicon the app does not ship.
     if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) {
-      errors.push(`http ${r.status()}: ${r.url()}`);
+      result.failedReplies.push(`${r.status()} ${new URL(r.url()).pathname}`);
     }
   });
   await page.goto(url);
-  return { page, errors };
+  return result;
 }
 
 export function baseUrl(): string {

@@ -84,23 +84,28 @@ export function Root() {
   });
 
   const resolved = resolveLocale(locale ?? platformLocale());
+  const language = resolved.languageCode;
   useEffect(() => {
     let current = true;
-    void AppLocalizations.loadFor(resolved).then(() => {
-      if (current) setLoadedLanguage(resolved.languageCode);
+    void AppLocalizations.loadFor({ languageCode: language }).then(() => {
+      if (current) setLoadedLanguage(language);
     });
     return () => {
       current = false;
     };
-  }, [resolved.languageCode]);
+  }, [language]);
 
   const holders = useMemo(() => appWideHolders(owned), [owned]);
-  const theme = useMemo(() => new AppTheme(appFontFamily()), [resolved.languageCode]);
+  // Built anew with the language's font family; appFontFamily follows the app locale.
+  const theme = useMemo(
+    () => new AppTheme(language === 'ar' ? 'Cairo' : 'SFProDisplay'),
+    [language],
+  );
 
   // The launch screen stays until the string table and fonts are there.
   const ready = loadedLanguage !== null && (fontsLoaded || fontError !== null);
   if (!ready) return null;
-  const rtl = resolved.languageCode === 'ar';
+  const rtl = language === 'ar';
   return (
     <SafeAreaProvider>
       <AppNotifiersProvider>

@@ -6,7 +6,7 @@ import {
 import React, { useMemo } from 'react';
 
 import { ErrorPage } from '@/ui/common/ErrorPage';
-import { screenFor } from '@/ui/screens';
+import { ScreenView } from '@/ui/screens';
 import { FirebaseAnalyticsService } from '@/utils/FirebaseAnalyticsService';
 import { RouteGenerator, routeNames } from '@/utils/RouteGenerator';
 import { setAppNavigator } from '@/utils/navigationRef';
@@ -25,8 +25,7 @@ function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
     arguments: route.params?.argument,
   });
   if (page.kind === 'error') return <ErrorPage />;
-  const Screen = screenFor(page.screen);
-  return <Screen {...page.props} />;
+  return <ScreenView screen={page.screen} props={page.props} />;
 }
 
 function currentRoute(): { name: string; key: string } | null {

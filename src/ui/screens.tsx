@@ -1,17 +1,24 @@
 import React from 'react';
 
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
+import { SplashPage } from '@/ui/modules/splash/SplashPage';
 import type { ScreenName } from '@/utils/RouteGenerator';
 
 export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
 
 // Screens register here as they are built; every other route shows a placeholder naming it.
-const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {};
+const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+  SplashPage,
+};
 
-export function screenFor(name: ScreenName): ScreenComponent {
-  const built = builtScreens[name];
-  if (built) return built;
-  const Placeholder: ScreenComponent = () => <PlaceholderPage screen={name} />;
-  Placeholder.displayName = `Placeholder(${name})`;
-  return Placeholder;
+/** The screen of a route with the values the route table took from its argument. */
+export function ScreenView({
+  screen,
+  props,
+}: {
+  screen: ScreenName;
+  props: Record<string, unknown>;
+}) {
+  const built = builtScreens[screen];
+  return built ? React.createElement(built, props) : <PlaceholderPage screen={screen} />;
 }
