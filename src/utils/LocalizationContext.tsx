@@ -14,7 +14,8 @@ export function LocalizationProvider({
   locale: LocaleLike;
   children: ReactNode;
 }) {
-  const value = React.useMemo(() => new AppLocalizations(locale), [locale.languageCode]);
+  const language = locale.languageCode;
+  const value = React.useMemo(() => new AppLocalizations({ languageCode: language }), [language]);
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 
