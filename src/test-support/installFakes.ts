@@ -23,6 +23,8 @@ import { setShareSheet } from '@/platform/share';
 import { FakeShareSheet } from '@/platform/share/fake';
 import { setSocialSignIn } from '@/platform/socialSignIn';
 import { FakeSocialSignIn } from '@/platform/socialSignIn/fake';
+import { setStoreDriverProvider } from '@/platform/sqlite';
+import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
 import { setSystemBars } from '@/platform/systemBars';
 import { FakeSystemBars } from '@/platform/systemBars/fake';
 import { setApiLogSink } from '@/utils/APICaller';
@@ -39,6 +41,7 @@ setPreferences(new FakePreferences());
 setPushService(new FakePushService());
 setShareSheet(new FakeShareSheet());
 setSocialSignIn(new FakeSocialSignIn());
+setStoreDriverProvider(new FakeStoreDriverProvider());
 setSystemBars(new FakeSystemBars());
 // Request lines would flood the test output.
 setApiLogSink(null);
