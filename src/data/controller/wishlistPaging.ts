@@ -1,7 +1,9 @@
 // Steps shared by the four wishlist controllers.
 import type { JsonMap } from '@/data/model/jsonTypes';
+import { ProjectModel } from '@/data/model/ProjectModel';
 import { asJsonMap } from '@/data/model/readers';
 import { UnitModel } from '@/data/model/UnitModel';
+import type { EntityClass } from '@/data/sources/local/Store';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { CalculateUnitInstallments } from '@/utils/CalculateUnitInstallments';
 
@@ -68,3 +70,24 @@ export function projectsFailureText(failure: unknown): string {
   if (typeof failure === 'object' && failure !== null) return failure.constructor.name;
   return typeof failure;
 }
+
+/** What differs between the unit and the project wishlists. */
+export interface WishlistKind<T> {
+  /** The local-store entity the guest wishlist keeps. */
+  readonly entity: EntityClass<T>;
+  readonly build: (json: JsonMap) => T;
+  /** The paging error for a failed request or a reply that could not be read. */
+  readonly failureText: (failure: unknown) => string;
+}
+
+export const unitsWishlistKind: WishlistKind<UnitModel> = {
+  entity: UnitModel,
+  build: wishlistUnit,
+  failureText: unitsFailureText,
+};
+
+export const projectsWishlistKind: WishlistKind<ProjectModel> = {
+  entity: ProjectModel,
+  build: (json) => ProjectModel.fromMap(json),
+  failureText: projectsFailureText,
+};
