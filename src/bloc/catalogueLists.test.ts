@@ -1,7 +1,6 @@
 // The catalogue list blocs (projects, developers, locations) with their real repositories
 // against the local test server, and the guest favourites against a real local store.
 import { failureText } from '@/bloc/core/failureMapping';
-import { readTotal, takeData } from '@/bloc/core/replyReading';
 import { DevelopersBloc } from '@/bloc/developers/DevelopersBloc';
 import { GetDevelopersEvent } from '@/bloc/developers/DevelopersEvent';
 import { defaultLocationPosition, LocationsBloc } from '@/bloc/locations/LocationsBloc';
@@ -20,14 +19,14 @@ import { DevelopersRepository } from '@/data/repositories/DevelopersRepository';
 import { LocationsRepository } from '@/data/repositories/LocationsRepository';
 import { ProjectsRepository } from '@/data/repositories/ProjectsRepository';
 import { currentStore, ObjectBox, setObjectBox } from '@/data/sources/local/ObjectBox';
-import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import {
-  captureConsole,
+  metaMissingText,
+  notAnObjectText,
   ok,
   requestFailures,
-  scriptBackend,
+  setupBlocTest,
+  shortTimeout,
   statesOf,
-  testTimeoutSeconds,
   view,
   type Answer,
   type BlocUnderTest,
@@ -38,12 +37,9 @@ import { locationJson } from '@/test-support/fixtures/locationJson';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { removeTempDir, TempSqliteStoreDriverProvider } from '@/test-support/tempSqlite';
 import { thrownBy } from '@/test-support/thrownBy';
-import { AppLocalizations } from '@/utils/AppLocalizations';
 import { ErrorType } from '@/utils/ErrorType';
 
-const api = setupApiTestServer();
-const backend = scriptBackend(api);
-const consoleLines = captureConsole();
+const { api, backend, consoleLines } = setupBlocTest('Error Occurred (translated)');
 
 const provider = new TempSqliteStoreDriverProvider();
 beforeAll(async () => setObjectBox(await ObjectBox.create(provider)));
@@ -52,10 +48,7 @@ afterAll(() => {
   provider.closeAll();
   removeTempDir(provider.documents);
 });
-beforeEach(() => {
-  AppLocalizations.setTableForTesting({ error_occurred: 'Error Occurred (translated)' });
-  currentUser.clear();
-});
+beforeEach(() => currentUser.clear());
 
 const filters = { 'filter[city]': 'cairo' };
 
@@ -75,17 +68,10 @@ interface ListBloc {
   keepsTotal: boolean;
 }
 
-function withShortTimeout<R extends { service: { apiCaller: { timeoutSeconds: number } } }>(
-  repository: R,
-): R {
-  repository.service.apiCaller.timeoutSeconds = testTimeoutSeconds;
-  return repository;
-}
-
 const blocs: ListBloc[] = [
   {
     name: 'ProjectsBloc',
-    make: () => new ProjectsBloc(withShortTimeout(new ProjectsRepository())),
+    make: () => new ProjectsBloc(shortTimeout(new ProjectsRepository())),
     event: (isLoadMore, paginate = true) =>
       new GetProjectsEvent({ isLoadMore, perPage: 10, lang: 'ar', filters, paginate }),
     item: (id) => projectJson({ id }),
@@ -94,7 +80,7 @@ const blocs: ListBloc[] = [
   },
   {
     name: 'DevelopersBloc',
-    make: () => new DevelopersBloc(withShortTimeout(new DevelopersRepository())),
+    make: () => new DevelopersBloc(shortTimeout(new DevelopersRepository())),
     event: (isLoadMore, paginate = true) =>
       new GetDevelopersEvent({ isLoadMore, perPage: 10, lang: 'ar', filters, paginate }),
     item: (id) => developerJson({ id }),
@@ -103,7 +89,7 @@ const blocs: ListBloc[] = [
   },
   {
     name: 'LocationsBloc',
-    make: () => new LocationsBloc(withShortTimeout(new LocationsRepository())),
+    make: () => new LocationsBloc(shortTimeout(new LocationsRepository())),
     event: (isLoadMore, paginate = true) =>
       new GetLocationsEvent({ isLoadMore, perPage: 10, lang: 'ar', filters, paginate }),
     item: (id) => locationJson({ id }),
@@ -153,11 +139,9 @@ function loaded(bloc: ListBloc, ids: number[], isLoadMore: boolean, end: boolean
 /** The load-more retry after a failed first page asks page 1 again and shows it. */
 const retried = (bloc: ListBloc) => [loading(true), loaded(bloc, [4], true, false)];
 
-const notAnObject = (reply: unknown) => failureText(thrownBy(() => takeData(reply)));
 const badItem = (bloc: ListBloc) => ({ ...bloc.item(2), id: 'two' });
 const badItemText = (bloc: ListBloc) => failureText(thrownBy(() => bloc.read(badItem(bloc))));
 const reportOf = (text: string) => [`EXCEPTION!!!!!! ${text}`];
-const metaMissingText = failureText(thrownBy(() => readTotal({ data: [] })));
 
 const rows: [string, Row][] = [
   [
@@ -211,27 +195,27 @@ const rows: [string, Row][] = [
     'no "meta": reported, and the page is asked again',
     {
       first: (b) => ok({ data: [b.item(1)] }),
-      then: (b) => [errorView(metaMissingText, ErrorType.generalError), ...retried(b)],
+      then: (b) => [errorView(metaMissingText(), ErrorType.generalError), ...retried(b)],
       asked: [1, 1],
-      reported: () => reportOf(metaMissingText),
+      reported: () => reportOf(metaMissingText()),
     },
   ],
   [
     'a reply of 204 (a list)',
     {
       first: () => ({ status: 204, body: null }),
-      then: (b) => [errorView(notAnObject([]), ErrorType.generalError), ...retried(b)],
+      then: (b) => [errorView(notAnObjectText([]), ErrorType.generalError), ...retried(b)],
       asked: [1, 1],
-      reported: () => reportOf(notAnObject([])),
+      reported: () => reportOf(notAnObjectText([])),
     },
   ],
   [
     'a reply of 503 (no value)',
     {
       first: () => ({ status: 503, body: {} }),
-      then: (b) => [errorView(notAnObject(null), ErrorType.generalError), ...retried(b)],
+      then: (b) => [errorView(notAnObjectText(null), ErrorType.generalError), ...retried(b)],
       asked: [1, 1],
-      reported: () => reportOf(notAnObject(null)),
+      reported: () => reportOf(notAnObjectText(null)),
     },
   ],
   ...requestFailures.map(([name, failure]): [string, Row] => [

@@ -5,7 +5,6 @@ import { GetBlogsEvent } from '@/bloc/blogs/BlogsEvent';
 import { CategoriesBloc } from '@/bloc/categories/CategoriesBloc';
 import { GetCategoriesEvent } from '@/bloc/categories/CategoriesEvent';
 import { failureText } from '@/bloc/core/failureMapping';
-import { readTotal, takeData } from '@/bloc/core/replyReading';
 import { NotificationsBloc } from '@/bloc/notifications/NotificationsBloc';
 import { GetNotificationsEvent } from '@/bloc/notifications/NotificationsEvent';
 import { PostsBloc } from '@/bloc/posts/PostsBloc';
@@ -19,14 +18,14 @@ import { BlogsRepository } from '@/data/repositories/BlogsRepository';
 import { CategoriesRepository } from '@/data/repositories/CategoriesRepository';
 import { NotificationsRepository } from '@/data/repositories/NotificationsRepository';
 import { PostsRepository } from '@/data/repositories/PostsRepository';
-import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import {
-  captureConsole,
+  metaMissingText,
+  notAnObjectText,
   ok,
   requestFailures,
-  scriptBackend,
+  setupBlocTest,
+  shortTimeout,
   statesOf,
-  testTimeoutSeconds,
   view,
   type Answer,
   type BlocUnderTest,
@@ -35,14 +34,9 @@ import {
 import { blogJson, categoryJson, postJson } from '@/test-support/fixtures/communityJson';
 import { notificationJson } from '@/test-support/fixtures/notificationJson';
 import { thrownBy } from '@/test-support/thrownBy';
-import { AppLocalizations } from '@/utils/AppLocalizations';
 import { ErrorType } from '@/utils/ErrorType';
 
-const api = setupApiTestServer();
-const backend = scriptBackend(api);
-const consoleLines = captureConsole();
-
-beforeEach(() => AppLocalizations.setTableForTesting({ error_occurred: 'Error Occurred' }));
+const { api, backend, consoleLines } = setupBlocTest();
 
 interface CommunityList {
   readonly name: string;
@@ -63,11 +57,6 @@ interface CommunityList {
   /** An unreadable item ends the page with what was read before it, not with an error. */
   keepsGoing: boolean;
   readsMeta: boolean;
-}
-
-function shortTimeout<R extends { service: { apiCaller: { timeoutSeconds: number } } }>(r: R): R {
-  r.service.apiCaller.timeoutSeconds = testTimeoutSeconds;
-  return r;
 }
 
 const feedFilters = { 'filter[project_id]': 305 };
@@ -164,8 +153,7 @@ interface Row {
 
 /** After a failed first page, the load-more asks page 1 again. */
 const retried = (l: CommunityList) => [loading(l, true), loaded(l, [4], true)];
-const notAnObject = (reply: unknown) => failureText(thrownBy(() => takeData(reply)));
-const metaText = failureText(thrownBy(() => readTotal({ data: [] })));
+const metaText = metaMissingText();
 const badText = (l: CommunityList) => failureText(thrownBy(() => l.read(l.bad(2))));
 
 const rows: [string, Row][] = [
@@ -224,18 +212,18 @@ const rows: [string, Row][] = [
     'a reply of 204 (a list)',
     {
       first: () => ({ status: 204, body: null }),
-      then: (l) => [failed(l, notAnObject([]), ErrorType.generalError), ...retried(l)],
+      then: (l) => [failed(l, notAnObjectText([]), ErrorType.generalError), ...retried(l)],
       asked: () => [1, 1],
-      reported: () => notAnObject([]),
+      reported: () => notAnObjectText([]),
     },
   ],
   [
     'a reply of 503 (no value)',
     {
       first: () => ({ status: 503, body: {} }),
-      then: (l) => [failed(l, notAnObject(null), ErrorType.generalError), ...retried(l)],
+      then: (l) => [failed(l, notAnObjectText(null), ErrorType.generalError), ...retried(l)],
       asked: () => [1, 1],
-      reported: () => notAnObject(null),
+      reported: () => notAnObjectText(null),
     },
   ],
   ...requestFailures.map(([name, failure]): [string, Row] => [

@@ -27,14 +27,12 @@ import { LocationDetailsRepository } from '@/data/repositories/LocationDetailsRe
 import { PostDetailsRepository } from '@/data/repositories/PostDetailsRepository';
 import { ProjectDetailsRepository } from '@/data/repositories/ProjectDetailsRepository';
 import { UnitDetailsRepository } from '@/data/repositories/UnitDetailsRepository';
-import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import {
-  captureConsole,
   ok,
   requestFailures,
-  scriptBackend,
+  setupBlocTest,
+  shortTimeout,
   statesOf,
-  testTimeoutSeconds,
   view,
   type Answer,
   type BlocUnderTest,
@@ -46,14 +44,9 @@ import { locationJson } from '@/test-support/fixtures/locationJson';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { unitJson, unitProjectJson } from '@/test-support/fixtures/unitJson';
 import { thrownBy } from '@/test-support/thrownBy';
-import { AppLocalizations } from '@/utils/AppLocalizations';
 import { ErrorType } from '@/utils/ErrorType';
 
-const api = setupApiTestServer();
-const backend = scriptBackend(api);
-const consoleLines = captureConsole();
-
-beforeEach(() => AppLocalizations.setTableForTesting({ error_occurred: 'Error Occurred' }));
+const { api, backend, consoleLines } = setupBlocTest();
 
 interface DetailsUnderTest extends BlocUnderTest<unknown, unknown> {
   readonly data: { id: number | null } | null;
@@ -73,11 +66,6 @@ interface Details {
   /** The loaded state hands the model over. */
   carriesData: boolean;
   form: ErrorForm;
-}
-
-function shortTimeout<R extends { service: { apiCaller: { timeoutSeconds: number } } }>(r: R): R {
-  r.service.apiCaller.timeoutSeconds = testTimeoutSeconds;
-  return r;
 }
 
 const details: Details[] = [

@@ -2,8 +2,6 @@
 // real repositories against the local test server.
 import { AmenitiesBloc } from '@/bloc/amenities/AmenitiesBloc';
 import { GetAmenitiesEvent } from '@/bloc/amenities/AmenitiesEvent';
-import { failureText } from '@/bloc/core/failureMapping';
-import { takeData } from '@/bloc/core/replyReading';
 import { UnitFeaturesBloc } from '@/bloc/unitFeatures/UnitFeaturesBloc';
 import { GetUnitFeaturesEvent } from '@/bloc/unitFeatures/UnitFeaturesEvent';
 import { UnitTypesBloc } from '@/bloc/unitTypes/UnitTypesBloc';
@@ -13,30 +11,23 @@ import type { JsonObject } from '@/data/model/jsonTypes';
 import { AmenitiesRepository } from '@/data/repositories/AmenitiesRepository';
 import { UnitFeaturesRepository } from '@/data/repositories/UnitFeaturesRepository';
 import { UnitTypesRepository } from '@/data/repositories/UnitTypesRepository';
-import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import {
-  captureConsole,
+  notAnObjectText,
   ok,
   requestFailures,
-  scriptBackend,
+  setupBlocTest,
+  shortTimeout,
   statesOf,
-  testTimeoutSeconds,
   view,
   type Answer,
   type BlocUnderTest,
   type StateView,
 } from '@/test-support/blocTestKit';
 import { amenityJson, unitTypeJson } from '@/test-support/fixtures/optionJson';
-import { thrownBy } from '@/test-support/thrownBy';
-import { AppLocalizations } from '@/utils/AppLocalizations';
 import { ErrorType } from '@/utils/ErrorType';
 import { Utils } from '@/utils/Utils';
 
-const api = setupApiTestServer();
-const backend = scriptBackend(api);
-const consoleLines = captureConsole();
-
-beforeEach(() => AppLocalizations.setTableForTesting({ error_occurred: 'Error Occurred' }));
+const { api, backend, consoleLines } = setupBlocTest();
 
 interface OptionBloc extends BlocUnderTest<unknown, unknown> {
   readonly items: unknown[] | null;
@@ -49,11 +40,6 @@ interface OptionList {
   item(id: number): JsonObject;
   /** Reports every mapped failure (not only a failed fallback). */
   reports: boolean;
-}
-
-function shortTimeout<R extends { service: { apiCaller: { timeoutSeconds: number } } }>(r: R): R {
-  r.service.apiCaller.timeoutSeconds = testTimeoutSeconds;
-  return r;
 }
 
 const lists: OptionList[] = [
@@ -99,8 +85,6 @@ interface Row {
   readFailure?: boolean;
 }
 
-const notAnObject = (reply: unknown) => failureText(thrownBy(() => takeData(reply)));
-
 const rows: [string, Row][] = [
   [
     'a whole list is kept',
@@ -129,7 +113,7 @@ const rows: [string, Row][] = [
       first: () => ({ status: 204, body: null }),
       then: [failed(ErrorType.generalError)],
       cached: false,
-      reportedText: notAnObject([]),
+      reportedText: notAnObjectText([]),
     },
   ],
   ...requestFailures.map(([name, failure]): [string, Row] => [

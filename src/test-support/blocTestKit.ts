@@ -1,9 +1,8 @@
 /**
  * Helpers for bloc tests against the local test server.
  *
- *   const api = setupApiTestServer();
- *   const backend = scriptBackend(api);           // after setupApiTestServer
- *   const consoleLines = captureConsole();
+ *   const { api, backend, consoleLines } = setupBlocTest();   // at the top of the file
+ *   new ProjectsBloc(shortTimeout(new ProjectsRepository()))  // so `hang` ends fast
  *   backend.answer(offline, { status: 200, body: page });   // one answer per request
  *   const seen = (await statesOf(bloc, [first, more])).map(view);
  *   backend.asked()                               // the "page" query of each request
@@ -13,6 +12,8 @@
  */
 import type { ServerResponse } from 'node:http';
 
+import { failureText } from '@/bloc/core/failureMapping';
+import { readTotal, takeData } from '@/bloc/core/replyReading';
 import { setConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import {
@@ -23,10 +24,12 @@ import {
   SocketException,
   UnauthorisedException,
 } from '@/utils/AppException';
+import { AppLocalizations } from '@/utils/AppLocalizations';
 import { ErrorType } from '@/utils/ErrorType';
 
-import type { ApiTestContext } from './apiTestSetup';
+import { setupApiTestServer, type ApiTestContext } from './apiTestSetup';
 import { sendJson } from './testServer';
+import { thrownBy } from './thrownBy';
 
 /** How the backend answers one request. */
 export type Answer =
@@ -42,6 +45,14 @@ export const ok = (body: unknown): Answer => ({ status: 200, body });
 
 /** The request time-out to give the callers under test, so `hang` ends fast. */
 export const testTimeoutSeconds = 0.3;
+
+/** Gives the repository's wrapper the short test time-out; returns the repository. */
+export function shortTimeout<R extends { service: { apiCaller: { timeoutSeconds: number } } }>(
+  repository: R,
+): R {
+  repository.service.apiCaller.timeoutSeconds = testTimeoutSeconds;
+  return repository;
+}
 
 // The device goes offline for exactly the one request whose answer says so.
 class ScriptedConnectivity extends FakeConnectivity {
@@ -94,6 +105,32 @@ export function scriptBackend(api: ApiTestContext): ScriptedBackend {
     },
   };
 }
+
+export interface BlocTestContext {
+  readonly api: ApiTestContext;
+  readonly backend: ScriptedBackend;
+  readonly consoleLines: ConsoleCapture;
+}
+
+/**
+ * The whole set-up of a file of bloc tests: the test server, the scripted backend, the console
+ * capture, and before each test a string table holding only `errorOccurred` under
+ * "error_occurred".
+ */
+export function setupBlocTest(errorOccurred = 'Error Occurred'): BlocTestContext {
+  const api = setupApiTestServer();
+  const backend = scriptBackend(api);
+  const consoleLines = captureConsole();
+  beforeEach(() => AppLocalizations.setTableForTesting({ error_occurred: errorOccurred }));
+  return { api, backend, consoleLines };
+}
+
+/** The failure text of reading "data" from a reply that is no object (such as [] or null). */
+export const notAnObjectText = (reply: unknown): string =>
+  failureText(thrownBy(() => takeData(reply)));
+
+/** The failure text of reading "total" from a reply without "meta". */
+export const metaMissingText = (): string => failureText(thrownBy(() => readTotal({ data: [] })));
 
 /** What the helpers need of a bloc: any bloc, whatever its event and state types. */
 export interface BlocUnderTest<E, S> {
