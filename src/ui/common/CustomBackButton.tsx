@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { appNavigation } from '@/navigation/appNavigation';
+import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
+import { isArabicLocale } from '@/utils/appLocale';
+
+import { marginOf, paddingOf, type DirectionalInsets, type EdgeInsets } from './insets';
+
+export type CustomBackButtonProps = {
+  /** No fill when not given. */
+  backgroundColor?: string | null;
+  /** 6 on every side when not given. */
+  padding?: EdgeInsets | null;
+  margin?: DirectionalInsets | null;
+};
+
+/** A rounded back arrow drawn over images and error views; pops the current route. */
+export function CustomBackButton({ backgroundColor, padding, margin }: CustomBackButtonProps) {
+  const arabic = isArabicLocale();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      testID="custom-back-button"
+      onPress={() => appNavigation.pop()}
+      style={[
+        { borderRadius: 8, alignSelf: 'flex-start' },
+        backgroundColor ? { backgroundColor } : null,
+        paddingOf(padding ?? 6),
+        margin != null ? marginOf(margin) : null,
+      ]}
+    >
+      <KeyboardArrowIcon direction={arabic ? 'right' : 'left'} size={32} color="#000000" />
+    </Pressable>
+  );
+}
