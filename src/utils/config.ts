@@ -9,6 +9,8 @@ export type AppConfig = {
   webSiteUrl: string;
   placeholderImage: string;
   staticMapUrl: string;
+  /** The maps service's web search address (its "/maps/search/" page), opened at a position. */
+  mapsSearchUrl: string;
   socialLinks: {
     facebook: string;
     instagram: string;
@@ -40,6 +42,7 @@ function build(): AppConfig {
     placeholderImage:
       process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE || `${origin}/images/placeholder.png`,
     staticMapUrl: process.env.EXPO_PUBLIC_STATIC_MAP_URL || `${origin}/maps/api/staticmap`,
+    mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
     socialLinks: {
       facebook: process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://facebook.com/korvani',
       instagram: process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://instagram.com/korvani',
