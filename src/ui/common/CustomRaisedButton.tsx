@@ -51,10 +51,7 @@ export function CustomRaisedButton({
   const disabled = action === null;
 
   return (
-    <View
-      testID="raised-button"
-      style={{ maxWidth: width ?? centredWidth, width: '100%', alignSelf: 'center' }}
-    >
+    <View testID="raised-button" style={{ maxWidth: width ?? centredWidth, width: '100%' }}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: isLoading }}
