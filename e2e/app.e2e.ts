@@ -21,7 +21,7 @@ describe('the web build', () => {
   it('starts at the splash, asks the backend for the profile as a guest, then opens onboarding', async () => {
     const app = await openPhonePage(browser, baseUrl());
     await app.page.getByTestId('splash-page').waitFor({ timeout: 20_000 });
-    await app.page.getByTestId('placeholder-OnBoardPage').waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('onboard-page').waitFor({ timeout: 15_000 });
     expect(app.errors).toEqual([]);
     // The guest's profile request reached the stand-in and was refused as it should be.
     expect(app.failedReplies).toEqual(['401 /api/v1/client-profile']);

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
 import type { ScreenName } from '@/utils/RouteGenerator';
@@ -9,6 +10,7 @@ export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
 // Screens register here as they are built; every other route shows a placeholder naming it.
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   SplashPage,
+  OnBoardPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */

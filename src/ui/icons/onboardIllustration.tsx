@@ -1,0 +1,31 @@
+import React, { type ReactNode } from 'react';
+import Svg, { G } from 'react-native-svg';
+
+export type OnboardImageProps = { width: number; height: number };
+
+export const onboardColours = {
+  green: '#4CB087',
+  mint: '#E6F5EE',
+  navy: '#252B5C',
+  grey: '#DDDDDD',
+  light: '#F5F4F8',
+  white: '#FFFFFF',
+} as const;
+
+/**
+ * The frame of the onboarding pictures: a 320 x 360 drawing fitted into the box. The Arabic
+ * pictures are the same drawings mirrored, so text-like lines start on the right.
+ */
+export function OnboardIllustration({
+  width,
+  height,
+  mirrored,
+  testID,
+  children,
+}: OnboardImageProps & { mirrored: boolean; testID: string; children: ReactNode }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 320 360" testID={testID}>
+      <G transform={mirrored ? 'translate(320 0) scale(-1 1)' : undefined}>{children}</G>
+    </Svg>
+  );
+}
