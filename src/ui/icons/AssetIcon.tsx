@@ -6,6 +6,15 @@ import { IcNavInstagramIcon } from './IcNavInstagramIcon';
 import { IcNavLinkedinIcon } from './IcNavLinkedinIcon';
 import { IcNavTiktokIcon } from './IcNavTiktokIcon';
 import { IcNavTwitterIcon } from './IcNavTwitterIcon';
+import { IcCompareFilledIcon } from './IcCompareFilledIcon';
+import { IcWishlistFilledIcon } from './IcWishlistFilledIcon';
+import { IcPhoneCallIcon } from './IcPhoneCallIcon';
+import { IcWhatsappIconIcon } from './IcWhatsappIconIcon';
+import { IcShareIconIcon } from './IcShareIconIcon';
+import { LocationIconIcon } from './LocationIconIcon';
+import { IcRoomsFilledIcon } from './IcRoomsFilledIcon';
+import { IcBathroomsFilledIcon } from './IcBathroomsFilledIcon';
+import { IcAreaSpaceFilledIcon } from './IcAreaSpaceFilledIcon';
 import type { IconProps } from './iconProps';
 import { KvLogoIcon } from './KvLogoIcon';
 
@@ -20,6 +29,15 @@ export const assetIcons: Record<string, ComponentType<IconProps>> = {
   'assets/icons/ic_nav_instagram.svg': IcNavInstagramIcon,
   'assets/icons/ic_nav_linkedin.svg': IcNavLinkedinIcon,
   'assets/icons/ic_nav_tiktok.svg': IcNavTiktokIcon,
+  'assets/icons/ic_compare_filled.svg': IcCompareFilledIcon,
+  'assets/icons/ic_wishlist_filled.svg': IcWishlistFilledIcon,
+  'assets/icons/ic_phone_call.svg': IcPhoneCallIcon,
+  'assets/icons/ic_whatsapp_icon.svg': IcWhatsappIconIcon,
+  'assets/icons/ic_share_icon.svg': IcShareIconIcon,
+  'assets/icons/location_icon.svg': LocationIconIcon,
+  'assets/icons/ic_rooms_filled.svg': IcRoomsFilledIcon,
+  'assets/icons/ic_bathrooms_filled.svg': IcBathroomsFilledIcon,
+  'assets/icons/ic_area_space_filled.svg': IcAreaSpaceFilledIcon,
 };
 
 /** The icon of an asset path, fitted in its box; an unknown path keeps the box empty. */
