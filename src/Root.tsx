@@ -24,6 +24,7 @@ import { EstateCommunityThreadsRepositoryImpl } from '@/data/repositories/Estate
 import { SettingsDataRepository } from '@/data/repositories/SettingsDataRepository';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/appNavigation';
+import { ImageInspectorHost } from '@/ui/common/ImageInspectorHost';
 import { MessengerHost } from '@/ui/common/MessengerHost';
 import { PushDialogHost } from '@/ui/common/PushDialogHost';
 import { AppTheme } from '@/ui/style/AppTheme';
@@ -120,6 +121,7 @@ export function Root() {
                 <CrashBoundary>
                   <AppNavigator />
                 </CrashBoundary>
+                <ImageInspectorHost />
                 <MessengerHost />
                 <PushDialogHost />
               </View>

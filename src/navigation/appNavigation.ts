@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { RouteGenerator } from '@/utils/RouteGenerator';
+import { imageInspector } from '@/utils/imageInspector';
 import type { AppNavigator } from '@/utils/navigationRef';
 
 /** The stack entry of the error page; it has no route name of the table, so no screen view. */
@@ -49,7 +50,5 @@ export const appNavigation = {
 /** What the utilities see of the navigator. */
 export const utilsNavigator: AppNavigator = {
   resetTo: (routeName) => appNavigation.resetTo(routeName),
-  // The full-screen gallery arrives with the widget kit; until then there is nothing to open.
-  openImageInspector: (images, initialIndex) =>
-    console.log(`Image inspector unavailable (${images.length} images, from ${initialIndex})`),
+  openImageInspector: (images, initialIndex) => void imageInspector.open(images, initialIndex),
 };

@@ -1,0 +1,90 @@
+import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
+
+/** The grey of the brand logo that stands in for missing and failed pictures. */
+export const fallbackLogoColor = '#9E9E9E';
+
+/** The grey brand logo, centred in the space it is given. */
+export function BrandLogoFallback({ size = 48 }: { size?: number }) {
+  return (
+    <View style={styles.centre} testID="image-fallback">
+      <KvLogoIcon width={size} height={size} color={fallbackLogoColor} />
+    </View>
+  );
+}
+
+export type LoadedPicture = { width: number; height: number };
+
+export type CachedNetworkImageProps = {
+  url: string | null | undefined;
+  /** The box; the picture fills it. */
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  contentPosition?: ImageContentPosition;
+  /** Drawn over the box until the picture has arrived; nothing when not given. */
+  loading?: ReactNode;
+  /** Drawn in place of a missing or failed picture; the grey brand logo when not given. */
+  fallback?: ReactNode;
+  onLoad?: (picture: LoadedPicture) => void;
+  testID?: string;
+};
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+function Picture({
+  url,
+  style,
+  contentFit = 'cover',
+  contentPosition,
+  loading,
+  fallback,
+  onLoad,
+  testID,
+}: CachedNetworkImageProps & { url: string }) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  if (phase === 'failed') {
+    return <View style={style}>{fallback ?? <BrandLogoFallback />}</View>;
+  }
+  return (
+    <View style={style}>
+      <Image
+        testID={testID ?? 'network-image'}
+        source={{ uri: url }}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        contentPosition={contentPosition}
+        cachePolicy="disk"
+        onLoad={(event) => {
+          setPhase('loaded');
+          onLoad?.({ width: event.source.width, height: event.source.height });
+        }}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' && loading != null ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          {loading}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A network picture kept in the disk cache. A missing or empty address, or a download that
+ * fails, shows `fallback` (the grey brand logo) instead.
+ */
+export function CachedNetworkImage(props: CachedNetworkImageProps) {
+  const { url } = props;
+  if (url == null || url.trim() === '') {
+    return <View style={props.style}>{props.fallback ?? <BrandLogoFallback />}</View>;
+  }
+  // A new address starts a new load, with its own loading and failure state.
+  return <Picture key={url} {...props} url={url} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,135 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { utilsNavigator } from '@/navigation/appNavigation';
+import { renderWithProviders } from '@/test-support/renderWithProviders';
+import { Utils } from '@/utils/Utils';
+import { imageInspector } from '@/utils/imageInspector';
+import { setAppNavigator } from '@/utils/navigationRef';
+
+import { ImageInspectorHost } from './ImageInspectorHost';
+import { ImageViewInspectorComponent } from './ImageViewInspectorComponent';
+import { Skeleton } from './Skeleton';
+
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarHidden: jest.fn(),
+}));
+
+const pictures = ['https://img.test/1.png', 'https://img.test/2.png', 'https://img.test/3.png'];
+
+const counter = () => screen.getByTestId('inspector-counter');
+const topCounter = () => screen.getAllByTestId('inspector-counter').at(-1);
+const press = (label: 'previous' | 'next') =>
+  fireEvent.press(screen.getByTestId(`inspector-${label}`));
+
+function layOutGallery() {
+  fireEvent(screen.getByTestId('image-inspector-gallery'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+  });
+}
+
+// The icon font loads once, after the first icon is drawn; let that settle before the tests.
+beforeAll(async () => {
+  render(<MaterialIcons name="close" />);
+  await act(async () => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  jest.mocked(setStatusBarHidden).mockClear();
+  imageInspector.clearForTesting();
+});
+
+describe('ImageViewInspectorComponent', () => {
+  it('counts pages and stops at both ends', () => {
+    renderWithProviders(<ImageViewInspectorComponent images={pictures} onClose={() => {}} />);
+    layOutGallery();
+    expect(counter()).toHaveTextContent('1 / 3');
+    press('previous');
+    expect(counter()).toHaveTextContent('1 / 3');
+    press('next');
+    press('next');
+    expect(counter()).toHaveTextContent('3 / 3');
+    press('next');
+    expect(counter()).toHaveTextContent('3 / 3');
+    press('previous');
+    expect(counter()).toHaveTextContent('2 / 3');
+  });
+
+  it('follows a swipe of the gallery', () => {
+    renderWithProviders(<ImageViewInspectorComponent images={pictures} onClose={() => {}} />);
+    layOutGallery();
+    fireEvent.scroll(screen.getByTestId('image-inspector-pages'), {
+      nativeEvent: {
+        contentOffset: { x: 750, y: 0 },
+        contentSize: { width: 1125, height: 600 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    expect(counter()).toHaveTextContent('3 / 3');
+  });
+
+  it('shows 1 / 0 for no pictures, where next does nothing', () => {
+    renderWithProviders(<ImageViewInspectorComponent images={[]} onClose={() => {}} />);
+    layOutGallery();
+    press('next');
+    expect(counter()).toHaveTextContent('1 / 0');
+  });
+
+  it('shimmers while a picture loads and shows the logo when it fails', () => {
+    renderWithProviders(<ImageViewInspectorComponent images={pictures} onClose={() => {}} />);
+    layOutGallery();
+    expect(screen.UNSAFE_getAllByType(Skeleton)[0].props).toMatchObject({ width: 200, height: 20 });
+    const first = screen.getAllByTestId('gallery-image')[0];
+    fireEvent(first, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getAllByTestId('icon-kv_logo').length).toBeGreaterThan(0);
+  });
+});
+
+describe('opening through Utils.pushImageInspector', () => {
+  it('opens over the app at the first picture; the back arrow closes it and restores the status bar', () => {
+    setAppNavigator(utilsNavigator);
+    renderWithProviders(<ImageInspectorHost />);
+    expect(screen.queryByTestId('image-inspector')).toBeNull();
+
+    act(() => Utils.pushImageInspector(pictures.slice(0, 2)));
+    expect(counter()).toHaveTextContent('1 / 2');
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(true, 'none');
+
+    fireEvent.press(screen.getByTestId('inspector-back'));
+    expect(screen.queryByTestId('image-inspector')).toBeNull();
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'none');
+  });
+
+  it('closes the topmost gallery on the system back, and lets it through when none is open', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    renderWithProviders(<ImageInspectorHost />);
+    expect(handlers).toHaveLength(0);
+    act(() => {
+      imageInspector.open(pictures, 0);
+      imageInspector.open(pictures.slice(1), 0);
+    });
+    expect(topCounter()).toHaveTextContent('1 / 2');
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers[0]();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getAllByTestId('inspector-counter')).toHaveLength(1);
+    expect(topCounter()).toHaveTextContent('1 / 3');
+    act(() => {
+      handlers[0]();
+    });
+    expect(screen.queryByTestId('image-inspector')).toBeNull();
+    expect(handlers).toHaveLength(0);
+  });
+});

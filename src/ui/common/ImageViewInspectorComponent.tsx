@@ -1,0 +1,191 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { setStatusBarHidden } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appNavigation } from '@/navigation/appNavigation';
+import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+
+import { CustomAppBar } from './CustomAppBar';
+import { ZoomableImage } from './ZoomableImage';
+import type { Size } from './zoomBounds';
+
+export const inspectorBackground = '#343434';
+
+type Props = {
+  images: readonly string[];
+  /** The page shown first. */
+  initialIndex?: number;
+  /** Closes the viewer; pops the current route when not given. */
+  onClose?: () => void;
+};
+
+function ArrowButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'arrow-back-ios' | 'arrow-forward-ios';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`inspector-${label}`}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The full-screen gallery: zoomable pages, previous and next buttons and a page counter. */
+export function ImageViewInspectorComponent({ images, initialIndex = 0, onClose }: Props) {
+  const theme = useAppTheme();
+  const count = images.length;
+  const firstPage = count === 0 ? 0 : Math.min(Math.max(0, Math.trunc(initialIndex)), count - 1);
+  const [page, setPage] = useState(firstPage);
+  const [box, setBox] = useState<Size | null>(null);
+  const [zoomed, setZoomed] = useState(false);
+  const list = useRef<FlatList<string>>(null);
+
+  // The gallery takes the whole screen: the status bar goes while it shows.
+  useEffect(() => {
+    setStatusBarHidden(true, 'none');
+    return () => setStatusBarHidden(false, 'none');
+  }, []);
+
+  const close = onClose ?? (() => appNavigation.pop());
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!box || box.width <= 0) return;
+    const next = Math.round(event.nativeEvent.contentOffset.x / box.width);
+    if (next >= 0 && next < count && next !== page) {
+      setPage(next);
+      setZoomed(false);
+    }
+  };
+
+  const jumpTo = (target: number) => {
+    if (target < 0 || target >= count || target === page) return;
+    setPage(target);
+    setZoomed(false);
+    list.current?.scrollToOffset({ offset: target * (box?.width ?? 0), animated: false });
+  };
+
+  const onZoomedChange = useCallback((z: boolean) => setZoomed(z), []);
+
+  return (
+    <View style={styles.page} testID="image-inspector">
+      <CustomAppBar
+        title=""
+        elevation={0}
+        backgroundColor={inspectorBackground}
+        leadingButton={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="inspector-back"
+            onPress={close}
+            style={styles.back}
+          >
+            <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
+          </Pressable>
+        }
+      />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <View style={styles.gallery} onLayout={onLayout} testID="image-inspector-gallery">
+          {box ? (
+            <FlatList
+              ref={list}
+              testID="image-inspector-pages"
+              data={images as string[]}
+              extraData={page}
+              horizontal
+              pagingEnabled
+              bounces={false}
+              overScrollMode="never"
+              showsHorizontalScrollIndicator={false}
+              scrollEnabled={!zoomed}
+              initialScrollIndex={firstPage}
+              getItemLayout={(_, index) => ({
+                length: box.width,
+                offset: box.width * index,
+                index,
+              })}
+              keyExtractor={(url, index) => `${index}:${url}`}
+              renderItem={({ item, index }) => (
+                <ZoomableImage
+                  url={item}
+                  box={box}
+                  active={index === page}
+                  onZoomedChange={onZoomedChange}
+                />
+              )}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            />
+          ) : null}
+        </View>
+        <View style={styles.controls}>
+          <ArrowButton icon="arrow-back-ios" label="previous" onPress={() => jumpTo(page - 1)} />
+          <View style={styles.counter}>
+            <Text
+              testID="inspector-counter"
+              style={[styles.counterText, fontFamilyStyle(theme.lightTheme.fontFamily)]}
+            >
+              {`${count === 0 ? 1 : page + 1} / ${count}`}
+            </Text>
+          </View>
+          <ArrowButton icon="arrow-forward-ios" label="next" onPress={() => jumpTo(page + 1)} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: inspectorBackground },
+  body: { flex: 1 },
+  gallery: { flex: 1, overflow: 'hidden' },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: 30,
+  },
+  arrow: { padding: 8 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  // At least 50 wide; it grows for two-digit counts rather than wrapping.
+  counter: {
+    minWidth: 50,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 0.5,
+    borderColor: 'rgba(255,255,255,0.5)',
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  counterText: { color: '#FFFFFF' },
+});
