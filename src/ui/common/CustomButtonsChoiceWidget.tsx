@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { marginOf, type EdgeInsets } from './insets';
+
+export type CustomButtonsChoiceWidgetProps = {
+  title: string;
+  isSelected: boolean;
+  selectedDecoration?: ViewStyle;
+  unselectedDecoration?: ViewStyle;
+  selectedTextStyle?: TextStyle;
+  unselectedTextStyle?: TextStyle;
+  margin?: EdgeInsets | null;
+  onTap?: (() => void) | null;
+};
+
+/** One tab of a `CustomTabBar`: its box and label follow the selection. */
+export function CustomButtonsChoiceWidget({
+  title,
+  isSelected,
+  selectedDecoration,
+  unselectedDecoration,
+  selectedTextStyle,
+  unselectedTextStyle,
+  margin,
+  onTap,
+}: CustomButtonsChoiceWidgetProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap ?? undefined}
+      style={[
+        margin != null ? marginOf(margin) : null,
+        { paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+        isSelected ? selectedDecoration : unselectedDecoration,
+      ]}
+    >
+      {title.length > 0 ? (
+        <Text
+          style={[{ textAlign: 'center' }, isSelected ? selectedTextStyle : unselectedTextStyle]}
+        >
+          {title}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
