@@ -1,6 +1,6 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import React, { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/core';
@@ -14,6 +14,7 @@ import {
   type UserState,
 } from '@/bloc/user/UserState';
 import { appNavigation, utilsNavigator } from '@/navigation/appNavigation';
+import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { brandGreen } from '@/ui/style/AppColors';
 import { RequestTimeOutException, SocketException } from '@/utils/AppException';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -129,15 +130,14 @@ export function SplashPage() {
       </View>
       {offline ? (
         <View style={styles.retrySlot}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.retry, { height: Utils.responsiveSize(size, 44, 26) }]}
-            onPress={() => userBloc.add(new GetUserEvent())}
-          >
-            <Text style={[styles.retryText, { fontSize: Utils.responsiveSize(size, 14, 20) }]}>
-              {l.translate('try_again', { defaultText: 'Try Again' })}
-            </Text>
-          </Pressable>
+          <CustomRaisedButton
+            text={l.translate('try_again', { defaultText: 'Try Again' })}
+            color="#FFFFFF"
+            textColor="#000000"
+            fontSize={Utils.responsiveSize(size, 14, 20)}
+            height={Utils.responsiveSize(size, 44, 26)}
+            onPressed={() => userBloc.add(new GetUserEvent())}
+          />
         </View>
       ) : null}
     </View>
@@ -151,11 +151,4 @@ const styles = StyleSheet.create({
   trouble: { color: '#121212', fontWeight: '600', textAlign: 'center' },
   check: { color: '#FFFFFF', fontWeight: '300', textAlign: 'center' },
   retrySlot: { paddingHorizontal: 24, paddingBottom: 80 },
-  retry: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: '#000000', fontWeight: '500' },
 });
