@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
 import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
@@ -11,6 +12,7 @@ export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   SplashPage,
   OnBoardPage,
+  NotificationsPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */
