@@ -1,0 +1,132 @@
+import React, { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
+import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
+import { argb } from '@/ui/style/AppColors';
+import { useAppTheme } from '@/ui/style/AppThemeContext';
+import { Utils } from '@/utils/Utils';
+
+const white = argb(0xffffffff);
+
+/** Which picture a page of the wrapped strip shows: the strip is [last, ...images, first]. */
+export function imageIndexOfPage(page: number, count: number): number {
+  if (count <= 1) return 0;
+  return (page - 1 + count) % count;
+}
+
+function FailedPicture() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.veil]} testID="gallery-image-failed">
+      <KvLogoIcon width={64} height={64} color={argb(0x809e9e9e)} />
+    </View>
+  );
+}
+
+function Picture({ url, width }: { url: string; width: number }) {
+  const theme = useAppTheme().lightTheme;
+  return (
+    <View style={[styles.picture, { width }]}>
+      <CachedNetworkImage
+        url={url}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        loading={<ActivityIndicator color={theme.primaryColor} />}
+        fallback={<FailedPicture />}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />
+    </View>
+  );
+}
+
+/**
+ * The item's pictures, one per view, wrapping round at both ends, with a dot per picture.
+ * A tap opens the full-screen inspector. Without pictures the box stays empty.
+ */
+export function RequestInfoGallery({
+  images,
+  width,
+  height,
+}: {
+  images: readonly string[] | null;
+  width: number;
+  height: number;
+}) {
+  const [shown, setShown] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const list = images ?? [];
+  const count = list.length;
+  const wraps = count > 1;
+  const pages = wraps ? [list[count - 1], ...list, list[0]] : list;
+
+  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    setShown(imageIndexOfPage(page, count));
+    // On a copy at either end, jump to the picture it copies, so the strip never runs out.
+    if (wraps && page === 0) scroller.current?.scrollTo({ x: count * width, animated: false });
+    if (wraps && page === count + 1) scroller.current?.scrollTo({ x: width, animated: false });
+  };
+
+  return (
+    <View style={{ height }} testID="request-gallery">
+      {count > 0 && width > 0 ? (
+        <>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => Utils.pushImageInspector(list)}
+            accessibilityRole="imagebutton"
+          >
+            <ScrollView
+              ref={scroller}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              contentOffset={{ x: wraps ? width : 0, y: 0 }}
+              onMomentumScrollEnd={onPageSettled}
+              testID="request-gallery-pages"
+            >
+              {pages.map((url, index) => (
+                <Picture key={index} url={url} width={width} />
+              ))}
+            </ScrollView>
+          </Pressable>
+          <View style={styles.dots} pointerEvents="none">
+            {list.map((_, index) => (
+              <View
+                key={index}
+                testID={index === shown ? 'gallery-dot-current' : 'gallery-dot'}
+                style={[styles.dot, index === shown ? styles.dotFilled : null]}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { height: '100%', borderRadius: 10, overflow: 'hidden' },
+  darken: { backgroundColor: argb(0x0f000000) },
+  veil: { backgroundColor: argb(0x67000000), alignItems: 'center', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    columnGap: 6,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: white },
+  dotFilled: { backgroundColor: white },
+});
