@@ -16,7 +16,7 @@ import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { RaisedGradientButton } from '@/ui/common/RaisedGradientButton';
 import { CancelIcon } from '@/ui/icons/CancelIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { IcSearchIcon } from '@/ui/icons/IcSearchIcon';
+import { AnimSearchIcon } from '@/ui/icons/AnimSearchIcon';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -141,7 +141,7 @@ export function SelectionModal({
             <LoadingWidget />
           ) : model.options.length === 0 ? (
             <View style={styles.empty}>
-              <IcSearchIcon width={150} height={150} color={theme.primaryColor} />
+              <AnimSearchIcon width={150} height={150} color={theme.primaryColor} />
               <Text style={[font, styles.searchNow, { color: dark }]}>
                 {l.translate('search_now', { defaultText: 'Search now...' })}
               </Text>
