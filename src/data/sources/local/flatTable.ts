@@ -93,73 +93,91 @@ export class TableWriter {
   }
 }
 
+// Reading texts. Most stored texts are a few bytes (flags, kinds, numbers), where the fixed cost
+// of a TextDecoder call (a view and a native call per text) outweighs the decoding itself, so
+// they are decoded by hand; longer ones go to TextDecoder, which wins past about 16 bytes.
+// Both ways reject exactly what a fatal TextDecoder rejects, and both keep a leading U+FEFF,
+// so a stored text comes back as it was written.
+
+/** Texts up to this many bytes are decoded by hand. */
+export const shortTextBytes = 16;
+
+const invalidText = () => new RangeError('Stored text is not valid UTF-8');
+const isContinuation = (b: number) => (b & 0xc0) === 0x80;
+
+/**
+ * Decodes `bytes[start..end)` without TextDecoder, for short texts and for engines that have
+ * none. Takes only well-formed UTF-8: no overlong forms, no surrogate code points, nothing
+ * above U+10FFFF, no truncated sequence and no stray continuation byte.
+ */
+export function decodeUtf8ByHand(bytes: Uint8Array, start: number, end: number): string {
+  let out = '';
+  let i = start;
+  while (i < end) {
+    const b0 = bytes[i];
+    if (b0 < 0x80) {
+      out += String.fromCharCode(b0);
+      i += 1;
+    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
+      if (i + 1 >= end) throw invalidText();
+      const b1 = bytes[i + 1];
+      if (!isContinuation(b1)) throw invalidText();
+      out += String.fromCharCode(((b0 & 0x1f) << 6) | (b1 & 0x3f));
+      i += 2;
+    } else if (b0 >= 0xe0 && b0 <= 0xef) {
+      if (i + 2 >= end) throw invalidText();
+      const b1 = bytes[i + 1];
+      const b2 = bytes[i + 2];
+      // After E0 only A0..BF (lower is overlong), after ED only 80..9F (higher is a surrogate).
+      const low = b0 === 0xe0 ? 0xa0 : 0x80;
+      const high = b0 === 0xed ? 0x9f : 0xbf;
+      if (b1 < low || b1 > high || !isContinuation(b2)) throw invalidText();
+      out += String.fromCharCode(((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f));
+      i += 3;
+    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
+      if (i + 3 >= end) throw invalidText();
+      const b1 = bytes[i + 1];
+      const b2 = bytes[i + 2];
+      const b3 = bytes[i + 3];
+      // After F0 only 90..BF (lower is overlong), after F4 only 80..8F (higher is past U+10FFFF).
+      const low = b0 === 0xf0 ? 0x90 : 0x80;
+      const high = b0 === 0xf4 ? 0x8f : 0xbf;
+      if (b1 < low || b1 > high || !isContinuation(b2) || !isContinuation(b3)) {
+        throw invalidText();
+      }
+      const cp =
+        (((b0 & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f)) - 0x10000;
+      out += String.fromCharCode(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
+      i += 4;
+    } else {
+      // A continuation byte where a sequence should start, C0/C1 (always overlong), F5..FF.
+      throw invalidText();
+    }
+  }
+  return out;
+}
+
 let fatalDecoder: TextDecoder | null | undefined;
 
 function decoder(): TextDecoder | null {
   if (fatalDecoder === undefined) {
     fatalDecoder =
-      typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+      typeof TextDecoder === 'function'
+        ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })
+        : null;
   }
   return fatalDecoder;
 }
 
-/** Strict UTF-8 for engines without TextDecoder: malformed input throws. */
-function decodeUtf8Slow(bytes: Uint8Array, start: number, end: number): string {
-  const units: number[] = [];
-  let i = start;
-  const bad = () => new RangeError('Stored text is not valid UTF-8');
-  while (i < end) {
-    const b0 = bytes[i++];
-    if (b0 < 0x80) {
-      units.push(b0);
-      continue;
-    }
-    let need: number;
-    let cp: number;
-    let min: number;
-    if (b0 >= 0xc2 && b0 <= 0xdf) [need, cp, min] = [1, b0 & 0x1f, 0x80];
-    else if (b0 >= 0xe0 && b0 <= 0xef) [need, cp, min] = [2, b0 & 0x0f, 0x800];
-    else if (b0 >= 0xf0 && b0 <= 0xf4) [need, cp, min] = [3, b0 & 0x07, 0x10000];
-    else throw bad();
-    if (i + need > end) throw bad();
-    for (let k = 0; k < need; k++) {
-      const b = bytes[i++];
-      if ((b & 0xc0) !== 0x80) throw bad();
-      cp = (cp << 6) | (b & 0x3f);
-    }
-    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) throw bad();
-    if (cp >= 0x10000) {
-      cp -= 0x10000;
-      units.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
-    } else {
-      units.push(cp);
-    }
-  }
-  let out = '';
-  for (let k = 0; k < units.length; k += 0x2000) {
-    out += String.fromCharCode(...units.slice(k, k + 0x2000));
-  }
-  return out;
-}
-
-function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  // Short ASCII texts (flags, kinds, numbers) are most fields; skip the decoder call for them.
-  if (end - start <= 16) {
-    let ascii = '';
-    let i = start;
-    for (; i < end; i++) {
-      const b = bytes[i];
-      if (b >= 0x80) break;
-      ascii += String.fromCharCode(b);
-    }
-    if (i === end) return ascii;
-  }
+/** The text in `bytes[start..end)`; throws RangeError when it is not UTF-8. */
+export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+  if (end - start <= shortTextBytes) return decodeUtf8ByHand(bytes, start, end);
   const d = decoder();
-  if (d === null) return decodeUtf8Slow(bytes, start, end);
+  if (d === null) return decodeUtf8ByHand(bytes, start, end);
   try {
     return d.decode(bytes.subarray(start, end));
   } catch {
-    throw new RangeError('Stored text is not valid UTF-8');
+    throw invalidText();
   }
 }
 
