@@ -1,9 +1,12 @@
 import React from 'react';
 
+import { AboutUsPage } from '@/ui/modules/about_us/AboutUsPage';
+import { FaqPage } from '@/ui/modules/faq/FaqPage';
 import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
 import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
+import { TermsAndServicesPage } from '@/ui/modules/terms_and_services_page/TermsAndServicesPage';
 import type { ScreenName } from '@/utils/RouteGenerator';
 
 export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
@@ -13,6 +16,9 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   SplashPage,
   OnBoardPage,
   NotificationsPage,
+  FaqPage,
+  AboutUsPage,
+  TermsAndServicesPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */

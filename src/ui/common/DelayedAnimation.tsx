@@ -17,29 +17,36 @@ const decelerate = Easing.out(Easing.quad);
  * fades in over 800 ms. The offset follows the decelerating curve, the opacity the raw time.
  */
 export function DelayedAnimation({ children, delay, axis = 'vertical' }: Props) {
-  // The controller: 0 to 1 over the animation's time.
-  const [progress] = useState(() => new Animated.Value(0));
+  // Opacity follows the raw time, the slide the decelerating curve: two values, because the
+  // native driver cannot run an eased interpolation of one.
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState(0);
 
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: durationMs,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
+    const useNativeDriver = Platform.OS !== 'web';
+    const animation = Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+      Animated.timing(slide, {
+        toValue: 1,
+        duration: durationMs,
+        easing: decelerate,
+        useNativeDriver,
+      }),
+    ]);
     const timer = setTimeout(() => animation.start(), delay);
     return () => {
       clearTimeout(timer);
       animation.stop();
     };
-  }, [delay, progress]);
+  }, [delay, opacity, slide]);
 
-  const offset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.35 * size, 0],
-    easing: decelerate,
-  });
+  const offset = slide.interpolate({ inputRange: [0, 1], outputRange: [0.35 * size, 0] });
 
   return (
     <Animated.View
@@ -48,7 +55,7 @@ export function DelayedAnimation({ children, delay, axis = 'vertical' }: Props) 
         setSize(axis === 'vertical' ? height : width);
       }}
       style={{
-        opacity: progress,
+        opacity,
         transform: axis === 'vertical' ? [{ translateY: offset }] : [{ translateX: offset }],
       }}
     >

@@ -1,0 +1,18 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './iconProps';
+
+/** A plus sign. */
+export function AddIcon({ width, height, color }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-add">
+      <Path
+        d="M12 5V19M5 12H19"
+        stroke={color ?? '#000000'}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
