@@ -11,9 +11,39 @@ import type { AppNavigator } from '@/utils/navigationRef';
 /** The stack entry of the error page; it has no route name of the table, so no screen view. */
 export const ERROR_ROUTE = '__error';
 
-export type RouteParams = { argument?: unknown } | undefined;
+/** `resultId` marks a route whose pusher waits for its result. */
+export type RouteParams = { argument?: unknown; resultId?: string } | undefined;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Routes pushed for a result, by their result id, until they leave the stack.
+const pendingResults = new Map<string, (result: unknown) => void>();
+let lastResultId = 0;
+
+type StateLike = { routes: readonly { params?: object; state?: StateLike }[] };
+
+function resultIdsIn(state: StateLike | undefined, ids: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as RouteParams)?.resultId;
+    if (id !== undefined) ids.add(id);
+    resultIdsIn(route.state, ids);
+  }
+  return ids;
+}
+
+function settleResult(id: string, result: unknown): void {
+  const resolve = pendingResults.get(id);
+  pendingResults.delete(id);
+  resolve?.(result);
+}
+
+// A route that left the stack other than by `pop(result)` (system back, a reset) gives null.
+// Added before any container exists, so the ref attaches it to every container it is given.
+navigationRef.addListener('state', () => {
+  if (pendingResults.size === 0) return;
+  const present = resultIdsIn(navigationRef.getRootState() as StateLike | undefined, new Set());
+  for (const id of [...pendingResults.keys()]) if (!present.has(id)) settleResult(id, null);
+});
 
 function target(name: string, argument: unknown): { name: string; params: RouteParams } {
   const route = RouteGenerator.generateRoute({ name, arguments: argument });
@@ -42,8 +72,31 @@ export const appNavigation = {
     navigationRef.reset({ index: 0, routes: [{ name: t.name, params: t.params }] });
   },
 
-  pop(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  /**
+   * Pushes the route and resolves with what it hands to `pop(result)` when it closes; null
+   * when it is left any other way (system back, a reset of the stack).
+   */
+  pushNamedForResult(name: string, argument?: unknown): Promise<unknown> {
+    if (!navigationRef.isReady()) return Promise.resolve(null);
+    const t = target(name, argument);
+    const resultId = `result-${++lastResultId}`;
+    return new Promise((resolve) => {
+      pendingResults.set(resultId, resolve);
+      navigationRef.dispatch(StackActions.push(t.name, { ...t.params, resultId }));
+    });
+  },
+
+  /** True when a route lies below the current one. */
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
+  /** Closes the current route; a pusher waiting for its result receives `result` (or null). */
+  pop(result?: unknown): void {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const id = (navigationRef.getCurrentRoute()?.params as RouteParams)?.resultId;
+    if (id !== undefined) settleResult(id, result ?? null);
+    navigationRef.goBack();
   },
 };
 

@@ -1,6 +1,8 @@
 // The app's real platform services; tests install the doubles instead (test-support/installFakes).
 import { setAnalytics } from './analytics';
 import { ConsoleAnalytics } from './analytics/ConsoleAnalytics';
+import { setAppUpdateChecker } from './appUpdate';
+import { NoStoreUpdateChecker } from './appUpdate/NoStoreUpdateChecker';
 import { setConnectivity } from './connectivity';
 import { NetInfoConnectivity } from './connectivity/NetInfoConnectivity';
 import { setCrashReports } from './crashReports';
@@ -34,6 +36,7 @@ export function installPlatform(): void {
   if (installed) return;
   installed = true;
   setAnalytics(new ConsoleAnalytics());
+  setAppUpdateChecker(new NoStoreUpdateChecker());
   setConnectivity(new NetInfoConnectivity());
   setCrashReports(new ConsoleCrashReports());
   setDeviceInfo(reactNativeDeviceInfo);

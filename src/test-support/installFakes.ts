@@ -1,6 +1,8 @@
 // Jest setup: every test starts with in-memory doubles of the platform services.
 import { setAnalytics } from '@/platform/analytics';
 import { FakeAnalytics } from '@/platform/analytics/fake';
+import { setAppUpdateChecker } from '@/platform/appUpdate';
+import { FakeAppUpdateChecker } from '@/platform/appUpdate/fake';
 import { setConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { setCrashReports } from '@/platform/crashReports';
@@ -30,6 +32,7 @@ import { FakeSystemBars } from '@/platform/systemBars/fake';
 import { setApiLogSink } from '@/utils/APICaller';
 
 setAnalytics(new FakeAnalytics());
+setAppUpdateChecker(new FakeAppUpdateChecker());
 setConnectivity(new FakeConnectivity());
 setCrashReports(new FakeCrashReports());
 setDeviceInfo(new FakeDeviceInfo());
