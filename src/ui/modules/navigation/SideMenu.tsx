@@ -1,0 +1,66 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { nativeDriver } from '@/ui/common/nativeDriver';
+import { isArabicLocale } from '@/utils/appLocale';
+
+const slideMs = 250;
+
+/**
+ * A panel that slides in from the start edge over a dimmed screen; a tap on the dimmed part
+ * closes it. The panel stays mounted while it slides out.
+ */
+export function SideMenu({
+  open,
+  onClose,
+  width,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  width: number;
+  children: ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(open);
+  // Showing is decided while drawing, so an opening menu is in this very frame.
+  if (open && !shown) setShown(true);
+
+  useEffect(() => {
+    const slide = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: slideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => slide.stop();
+  }, [open, progress]);
+
+  if (!shown) return null;
+  // The start edge is the right one in Arabic.
+  const hidden = isArabicLocale() ? width : -width;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] });
+  return (
+    <Animated.View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        <Pressable
+          testID="side-menu-scrim"
+          accessibilityLabel="close menu"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]}>
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+});

@@ -1,0 +1,65 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IcBottomNavDiscoverIcon } from '@/ui/icons/IcBottomNavDiscoverIcon';
+import { IcBottomNavHomeIcon } from '@/ui/icons/IcBottomNavHomeIcon';
+import { IcBottomNavProfileIcon } from '@/ui/icons/IcBottomNavProfileIcon';
+import { IcBottomNavWishlistIcon } from '@/ui/icons/IcBottomNavWishlistIcon';
+import type { IconProps } from '@/ui/icons/iconProps';
+import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
+
+// Pages of the frame that are not in this build yet name themselves.
+function HomePagePlaceholder() {
+  return (
+    <View style={styles.page} testID="placeholder-HomePage">
+      <Text style={styles.name}>HomePage</Text>
+    </View>
+  );
+}
+
+const DiscoverPage = () => <PlaceholderPage screen="DiscoverPage" />;
+const WishListPage = () => <PlaceholderPage screen="WishListPage" />;
+const ProfilePage = () => <PlaceholderPage screen="ProfilePage" />;
+
+export type FrameTab = {
+  page: ComponentType;
+  labelKey: string;
+  defaultLabel: string;
+  icon: ComponentType<IconProps>;
+};
+
+/** The frame's four tabs in pager order: 0 home, 1 discover, 2 wishlist, 3 profile. */
+export const frameTabs: readonly FrameTab[] = [
+  {
+    page: HomePagePlaceholder,
+    labelKey: 'home',
+    defaultLabel: 'Home',
+    icon: IcBottomNavHomeIcon,
+  },
+  {
+    page: DiscoverPage,
+    labelKey: 'discover',
+    defaultLabel: 'Discover',
+    icon: IcBottomNavDiscoverIcon,
+  },
+  {
+    page: WishListPage,
+    labelKey: 'wishlist',
+    defaultLabel: 'Wishlist',
+    icon: IcBottomNavWishlistIcon,
+  },
+  {
+    page: ProfilePage,
+    labelKey: 'profile',
+    defaultLabel: 'Profile',
+    icon: IcBottomNavProfileIcon,
+  },
+];
+
+/** The pager's pages, in tab order. */
+export const framePages: readonly ComponentType[] = frameTabs.map((t) => t.page);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  name: { fontSize: 18, fontWeight: '600' },
+});
