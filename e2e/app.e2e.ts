@@ -18,7 +18,7 @@ describe('the web build', () => {
     await browser.close();
   });
 
-  it('starts at the splash, asks the backend for the profile as a guest, then opens onboarding', async () => {
+  it('starts at the splash, asks for the profile as a guest, opens onboarding, then the main frame', async () => {
     const app = await openPhonePage(browser, baseUrl());
     await app.page.getByTestId('splash-page').waitFor({ timeout: 20_000 });
     await app.page.getByTestId('onboard-page').waitFor({ timeout: 15_000 });
@@ -29,6 +29,18 @@ describe('the web build', () => {
     // The first run is recorded, so the next start goes to the main frame.
     const firstTime = await app.page.evaluate(() => Object.entries(localStorage));
     expect(JSON.stringify(firstTime)).toContain('isFirstTime');
+
+    // The button steps the carousel; skip clears the stack for the main frame.
+    await app.page.getByText('Next', { exact: true }).click();
+    await app.page.getByText('Hassle', { exact: true }).waitFor({ timeout: 5_000 });
+    await app.page.getByText('Skip', { exact: true }).click();
+    await app.page.getByTestId('home-navigation-page').waitFor({ timeout: 10_000 });
+    await app.page.getByTestId('bottom-nav-discover').click();
+    await app.page.getByTestId('placeholder-DiscoverPage').waitFor({ timeout: 5_000 });
+    await app.page.getByTestId('main-menu-button').click();
+    await app.page.getByTestId('drawer-navigation').waitFor({ timeout: 5_000 });
+    expect(screenViews(app.logs)).toEqual(['/', '/onBoardNewPage', '/homeNavigationPage']);
+    expect(app.errors).toEqual([]);
   });
 
   it('opens the error page for an unknown route and records no screen view for it', async () => {

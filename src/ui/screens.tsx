@@ -2,6 +2,8 @@ import React from 'react';
 
 import { AboutUsPage } from '@/ui/modules/about_us/AboutUsPage';
 import { FaqPage } from '@/ui/modules/faq/FaqPage';
+import { ChangeLanguagePage } from '@/ui/modules/language/ChangeLanguagePage';
+import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
 import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
 import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
@@ -15,6 +17,8 @@ export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   SplashPage,
   OnBoardPage,
+  HomeNavigationPage,
+  ChangeLanguagePage,
   NotificationsPage,
   FaqPage,
   AboutUsPage,
