@@ -21,6 +21,12 @@ import { messenger } from '@/utils/Messenger';
 
 import { HomeNavigationPage } from './HomeNavigationPage';
 
+// The home page loads its strips from the backend; it has tests of its own.
+jest.mock('@/ui/modules/home/HomePage', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomePage: () => <Text testID="home-page">home</Text> };
+});
+
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: {
     pushNamed: jest.fn(),
@@ -75,13 +81,13 @@ describe('HomeNavigationPage tabs', () => {
   it('switches pages only through the bar, and the app bar follows the tab', async () => {
     renderFrame();
     await settle();
-    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(screen.getByTestId('main-app-bar-logo-row')).toBeTruthy();
     expect(screen.getByTestId('main-app-bar-search-row')).toBeTruthy();
 
     fireEvent.press(tab('discover'));
     expect(screen.getByTestId('placeholder-DiscoverPage')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-HomePage')).toBeNull();
+    expect(screen.queryByTestId('home-page')).toBeNull();
     expect(screen.queryByTestId('main-app-bar-logo-row')).toBeNull();
     expect(screen.getByTestId('main-app-bar-search-row')).toBeTruthy();
     expect(ControlTabsCubit.get().bottomNavIndex).toBe(1);

@@ -1,22 +1,14 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { IcBottomNavDiscoverIcon } from '@/ui/icons/IcBottomNavDiscoverIcon';
 import { IcBottomNavHomeIcon } from '@/ui/icons/IcBottomNavHomeIcon';
 import { IcBottomNavProfileIcon } from '@/ui/icons/IcBottomNavProfileIcon';
 import { IcBottomNavWishlistIcon } from '@/ui/icons/IcBottomNavWishlistIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
+import { HomePage } from '@/ui/modules/home/HomePage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
 
 // Pages of the frame that are not in this build yet name themselves.
-function HomePagePlaceholder() {
-  return (
-    <View style={styles.page} testID="placeholder-HomePage">
-      <Text style={styles.name}>HomePage</Text>
-    </View>
-  );
-}
-
 const DiscoverPage = () => <PlaceholderPage screen="DiscoverPage" />;
 const WishListPage = () => <PlaceholderPage screen="WishListPage" />;
 const ProfilePage = () => <PlaceholderPage screen="ProfilePage" />;
@@ -31,7 +23,7 @@ export type FrameTab = {
 /** The frame's four tabs in pager order: 0 home, 1 discover, 2 wishlist, 3 profile. */
 export const frameTabs: readonly FrameTab[] = [
   {
-    page: HomePagePlaceholder,
+    page: HomePage,
     labelKey: 'home',
     defaultLabel: 'Home',
     icon: IcBottomNavHomeIcon,
@@ -58,8 +50,3 @@ export const frameTabs: readonly FrameTab[] = [
 
 /** The pager's pages, in tab order. */
 export const framePages: readonly ComponentType[] = frameTabs.map((t) => t.page);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, fontWeight: '600' },
-});
