@@ -7,8 +7,10 @@ import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
 import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
 import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
+import { ProjectDetailsPage } from '@/ui/modules/projects/ProjectDetailsPage';
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
 import { TermsAndServicesPage } from '@/ui/modules/terms_and_services_page/TermsAndServicesPage';
+import { UnitDetailsPage } from '@/ui/modules/units/UnitDetailsPage';
 import type { ScreenName } from '@/utils/RouteGenerator';
 
 export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
@@ -23,6 +25,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   FaqPage,
   AboutUsPage,
   TermsAndServicesPage,
+  UnitDetailsPage,
+  ProjectDetailsPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */

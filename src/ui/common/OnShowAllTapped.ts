@@ -12,7 +12,7 @@ import { itemProjectsCondition, itemProjectsFilter, type ShowAllItemType } from 
 const mainFrameRoute = '/homeNavigationPage';
 
 // Pops the routes above the topmost main frame; without one in the stack nothing is popped.
-function popUntilMainFrame(): void {
+export function popUntilMainFrame(): void {
   if (!navigationRef.isReady()) return;
   const routes = navigationRef.getRootState()?.routes ?? [];
   const index = routes.map((r) => r.name).lastIndexOf(mainFrameRoute);

@@ -1,0 +1,298 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { currentUser } from '@/bloc/user/currentUser';
+import type { JsonObject } from '@/data/model/jsonTypes';
+import { ProjectModel } from '@/data/model/ProjectModel';
+import { ObjectBox, setObjectBox } from '@/data/sources/local/ObjectBox';
+import { getShareSheet } from '@/platform/share';
+import type { FakeShareSheet } from '@/platform/share/fake';
+import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
+import { setupApiTestServer } from '@/test-support/apiTestSetup';
+import { projectJson } from '@/test-support/fixtures/projectJson';
+import { installNodeFetch } from '@/test-support/nodeFetch';
+import { renderWithProviders } from '@/test-support/renderWithProviders';
+import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { appConfig } from '@/utils/config';
+import { Utils } from '@/utils/Utils';
+
+import { collapseThreshold } from '../units/CollapsingDetailsScroll';
+import { ProjectDetailsPage } from './ProjectDetailsPage';
+
+jest.mock('@/navigation/appNavigation', () => ({
+  appNavigation: {
+    pushNamed: jest.fn(),
+    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
+    pop: jest.fn(),
+  },
+  navigationRef: { isReady: () => false },
+}));
+
+const api = setupApiTestServer();
+installNodeFetch();
+
+type Reply = { status: number; body: unknown } | 'hold';
+
+/** The project request answers from `details` in turn (the last one repeats); strips get none. */
+function serve(details: Reply[]) {
+  const held: (() => void)[] = [];
+  let next = 0;
+  api.server.handle((req, res) => {
+    if (req.path.startsWith('/api/v1/get-units')) return sendJson(res, 200, { data: [] });
+    const reply = details[Math.min(next++, details.length - 1)];
+    if (reply === 'hold') {
+      held.push(() => sendJson(res, 200, { data: projectJson() }));
+      return;
+    }
+    sendJson(res, reply.status, reply.body);
+  });
+  return { release: () => held.splice(0).forEach((answer) => answer()) };
+}
+
+const ok = (overrides: JsonObject = {}): Reply => ({
+  status: 200,
+  body: { data: projectJson(overrides) },
+});
+
+const projectRequests = () =>
+  api.server.requests.filter((r) => r.path.startsWith('/api/v1/projects/'));
+const stripRequests = () =>
+  api.server.requests.filter((r) => r.path.startsWith('/api/v1/get-units'));
+const filtersOf = (r: RecordedRequest) => r.query.filter(([key]) => key.startsWith('filter['));
+
+const routeProject = (overrides: JsonObject = {}) => ProjectModel.fromMap(projectJson(overrides));
+
+async function until(check: () => boolean) {
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited > 2000) throw new Error('condition not met within 2 s');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+const loaded = () => screen.findByTestId('project-price-box');
+
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  track = jest.spyOn(Utils, 'addTrackEvent');
+});
+
+// The strips' requests outlive a test that did not wait for them; their answers must arrive
+// before the server of the file closes.
+afterEach(async () => {
+  await until(() => stripRequests().length >= 2);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  jest.restoreAllMocks();
+});
+
+describe('ProjectDetailsPage', () => {
+  it('loads the project by its slug, then shows its content and contact bar', async () => {
+    const server = serve(['hold']);
+    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={routeProject()} />);
+
+    expect(await screen.findByTestId('details-page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('contact-call')).toBeNull();
+    await until(() => projectRequests().length === 1);
+    server.release();
+
+    await loaded();
+    expect(screen.getAllByText('Lotus Gardens').length).toBeGreaterThan(0);
+    expect(screen.getByText('South 90th Street, Fifth Settlement, New Cairo')).toBeTruthy();
+    expect(screen.getByText('Unit Types')).toBeTruthy();
+    expect(screen.getAllByTestId('project-unit-type')).toHaveLength(2);
+    expect(screen.getAllByTestId('project-amenity')).toHaveLength(4);
+    expect(screen.getByText('Nile Crest Developments')).toBeTruthy();
+    expect(screen.getAllByTestId(/^gallery-dot/)).toHaveLength(3);
+    expect(screen.getByTestId('contact-call')).toBeTruthy();
+    expect(track.mock.calls.filter(([name]) => name === 'trackProjectsDetails')).toHaveLength(1);
+
+    const [request] = projectRequests();
+    expect(request.path).toBe('/api/v1/projects/lotus-gardens');
+    expect(request.headers['x-localization']).toBe('en');
+  });
+
+  it.each([
+    [
+      'a slug and a project',
+      'lotus-gardens',
+      true,
+      '/api/v1/projects/lotus-gardens',
+      [
+        ['filter[sale_type]', 'sale,'],
+        ['filter[project.id]', '305'],
+      ],
+      [
+        ['filter[sale_type]', 'resale,'],
+        ['filter[project.id]', '305'],
+      ],
+    ],
+    [
+      'a slug alone',
+      'lotus-gardens',
+      false,
+      '/api/v1/projects/lotus-gardens',
+      [['filter[sale_type]', 'sale']],
+      [
+        ['filter[sale_type]', 'resale,'],
+        ['filter[project.id]', '0'],
+      ],
+    ],
+    [
+      'a project alone',
+      null,
+      true,
+      '/api/v1/projects/lotus-gardens',
+      [
+        ['filter[sale_type]', 'sale,'],
+        ['filter[project.id]', '305'],
+      ],
+      [
+        ['filter[sale_type]', 'resale,'],
+        ['filter[project.id]', '305'],
+      ],
+    ],
+  ])('opened with %s', async (_name, slug, withProject, path, saleQuery, resaleQuery) => {
+    serve([ok()]);
+    renderWithProviders(
+      <ProjectDetailsPage slug={slug} project={withProject ? routeProject() : null} />,
+    );
+    await loaded();
+    expect(projectRequests()[0].path).toBe(path);
+    await until(() => stripRequests().length === 2);
+    // The list path puts a "," after every filter value but the last.
+    expect(stripRequests().map(filtersOf)).toEqual(
+      expect.arrayContaining([saleQuery, resaleQuery]),
+    );
+  });
+
+  it('refreshes the project and both strips, keeping the content meanwhile', async () => {
+    const server = serve([ok(), 'hold']);
+    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={routeProject()} />);
+    await loaded();
+    await until(() => stripRequests().length === 2);
+
+    const scroll = screen.getByTestId('details-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await until(() => projectRequests().length === 2 && stripRequests().length === 4);
+    expect(stripRequests().every((r) => r.headers['x-localization'] === 'en')).toBe(true);
+    expect(screen.getByTestId('project-price-box')).toBeTruthy();
+    expect(screen.queryByTestId('details-page-loading')).toBeNull();
+    expect(screen.queryByTestId('contact-call')).toBeNull();
+
+    server.release();
+    await screen.findByTestId('contact-call');
+    expect(track.mock.calls.filter(([name]) => name === 'trackProjectsDetails')).toHaveLength(2);
+  });
+
+  it('shows the error view with a back button; its retry asks for the project only', async () => {
+    serve([{ status: 500, body: { message: 'down' } }, ok()]);
+    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={routeProject()} />);
+
+    expect(await screen.findByTestId('error-small-widget')).toBeTruthy();
+    expect(screen.getByTestId('custom-back-button')).toBeTruthy();
+    expect(screen.queryByTestId('contact-call')).toBeNull();
+    await until(() => stripRequests().length === 2);
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await loaded();
+    expect(projectRequests()).toHaveLength(2);
+    expect(stripRequests()).toHaveLength(2);
+  });
+
+  it('shares the project by its slug and name', async () => {
+    serve([ok()]);
+    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={null} />);
+    await loaded();
+
+    await act(async () => fireEvent.press(screen.getByTestId('fav-compare-share')));
+    expect((getShareSheet() as FakeShareSheet).shared).toEqual([
+      expect.objectContaining({
+        title: 'Korvani',
+        text: 'Lotus Gardens',
+        url: `${appConfig.webSiteUrl}/projects/lotus-gardens`,
+      }),
+    ]);
+  });
+
+  it('shows only the monthly payment when the down payment is 0, three times wider on a tablet', async () => {
+    serve([ok({ min_down_payment: 0, min_month_payment: 15000 })]);
+    renderWithProviders(<ProjectDetailsPage slug="x" project={null} />, {
+      window: { width: 800, height: 1280 },
+    });
+    await loaded();
+    expect(screen.queryByTestId('project-down-payment')).toBeNull();
+    expect(screen.queryByTestId('project-payments-gap')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('project-monthly-payment').props.style)).toEqual({
+      flex: 3,
+    });
+    expect(within(screen.getByTestId('project-monthly-payment')).getByText(/15,000/)).toBeTruthy();
+  });
+
+  it('shows the faint logo box instead of a gallery for a project without images', async () => {
+    serve([ok({ images: [] })]);
+    renderWithProviders(<ProjectDetailsPage slug="x" project={null} />);
+    await loaded();
+    expect(screen.getByTestId('gallery-empty-logo')).toBeTruthy();
+    expect(screen.queryByTestId('details-gallery')).toBeNull();
+    expect(screen.queryAllByTestId(/^gallery-dot/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['en', 80],
+    ['ar', 88],
+  ] as const)('draws the unit-type tiles %s at %d high', async (language, height) => {
+    serve([ok()]);
+    renderWithProviders(<ProjectDetailsPage slug="x" project={null} />, { language });
+    await loaded();
+    const tile = screen.getAllByTestId('project-unit-type')[0];
+    expect(StyleSheet.flatten(tile.props.style).height).toBe(height);
+  });
+
+  it('swaps the gallery and "Starting From" for the compact header past the threshold', async () => {
+    serve([ok()]);
+    renderWithProviders(<ProjectDetailsPage slug="x" project={null} />);
+    await loaded();
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('details-scroll'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: 3000 },
+            layoutMeasurement: { width: 375, height: 812 },
+          },
+        }),
+      );
+
+    expect(screen.getByText('Starting from')).toBeTruthy();
+    await scrollTo(collapseThreshold(812) + 1);
+    expect(screen.getByTestId('project-collapsed-header')).toBeTruthy();
+    expect(screen.queryByText('Starting from')).toBeNull();
+    expect(screen.queryByTestId('details-gallery')).toBeNull();
+
+    await scrollTo(0);
+    expect(screen.queryByTestId('project-collapsed-header')).toBeNull();
+    expect(screen.getByText('Starting from')).toBeTruthy();
+  });
+
+  it('fills the heart of a guest from the device wishlist, and the tap takes it out there', async () => {
+    currentUser.clear();
+    const objectBox = await ObjectBox.create(new FakeStoreDriverProvider());
+    setObjectBox(objectBox);
+    try {
+      objectBox.store.box(ProjectModel).put(routeProject());
+      serve([ok({ favorite: false })]);
+      renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={null} />);
+      await loaded();
+      const heart = () => screen.getByTestId('fav-compare-wishlist');
+      expect(heart()).toHaveProp('accessibilityState', { selected: true, busy: false });
+
+      fireEvent.press(heart());
+      await until(() => objectBox.store.box(ProjectModel).getAll().length === 0);
+      await until(() => heart().props.accessibilityState.selected === false);
+    } finally {
+      setObjectBox(null);
+    }
+  });
+});

@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CachedNetworkImage, fallbackLogoColor } from '@/ui/common/CachedNetworkImage';
+import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
+import { AppColors, argb } from '@/ui/style/AppColors';
+import { useAppTheme } from '@/ui/style/AppThemeContext';
+import { useScreenSize } from '@/utils/useScreenSize';
+import { Utils } from '@/utils/Utils';
+
+export type DetailsGalleryProps = {
+  images: readonly string[] | null | undefined;
+  /** Height of the whole box, its bottom margin included. */
+  height: number;
+  bottomMargin: number;
+  /** Without pictures: nothing (a unit) or a faint logo box (a project). */
+  withoutImages: 'nothing' | 'logoBox';
+};
+
+function FailedPage() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.rounded, styles.centre]} testID="gallery-failed">
+      <View style={[StyleSheet.absoluteFill, styles.centre, styles.faint]}>
+        <KvLogoIcon width={96} height={96} color={fallbackLogoColor} />
+      </View>
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+    </View>
+  );
+}
+
+function GalleryPage({ url, width }: { url: string; width: number }) {
+  const primary = useAppTheme().lightTheme.primaryColor;
+  return (
+    <View style={[styles.page, { width }]}>
+      <View style={[styles.rounded, styles.fill]}>
+        <CachedNetworkImage
+          testID="gallery-image"
+          url={url}
+          style={StyleSheet.absoluteFill}
+          loading={<ActivityIndicator color={primary} />}
+          fallback={<FailedPage />}
+        />
+        <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The header gallery of a details screen: one picture per page with dots below, a tap opening
+ * the full-screen inspector over all of them.
+ */
+export function DetailsGallery({
+  images,
+  height,
+  bottomMargin,
+  withoutImages,
+}: DetailsGalleryProps) {
+  const screen = useScreenSize();
+  const [currentImageIndex, setCurrentImageIndex] = useState(0);
+  const pictures = images ?? [];
+  const pageWidth = screen.width - 16;
+  const boxStyle = [styles.box, { height: height - bottomMargin, marginBottom: bottomMargin }];
+
+  if (pictures.length === 0) {
+    if (withoutImages === 'nothing') return <View style={boxStyle} />;
+    return (
+      <View style={boxStyle}>
+        <View style={[styles.fill, styles.rounded, styles.emptyBox, styles.centre]}>
+          <View style={styles.faint} testID="gallery-empty-logo">
+            <KvLogoIcon width={120} height={120} color={fallbackLogoColor} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    setCurrentImageIndex(Math.max(0, Math.min(pictures.length - 1, page)));
+  };
+
+  return (
+    <View style={boxStyle}>
+      <Pressable
+        testID="details-gallery"
+        style={styles.fill}
+        onPress={() => Utils.pushImageInspector(pictures)}
+      >
+        <ScrollView
+          testID="details-gallery-pages"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onPageEnd}
+        >
+          {pictures.map((url, index) => (
+            <GalleryPage key={`${index}-${url}`} url={url} width={pageWidth} />
+          ))}
+        </ScrollView>
+      </Pressable>
+      <View style={styles.dots} pointerEvents="none">
+        {pictures.map((url, index) => (
+          <View
+            key={`${index}-${url}`}
+            testID={index === currentImageIndex ? 'gallery-dot-current' : 'gallery-dot'}
+            style={[styles.dot, index === currentImageIndex ? styles.dotOn : styles.dotOff]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginStart: 8, marginEnd: 8, backgroundColor: AppColors.bgColor },
+  fill: { flex: 1 },
+  page: { padding: 16, height: '100%' },
+  rounded: { borderRadius: 10, overflow: 'hidden' },
+  darken: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  veil: { backgroundColor: argb(0x67000000) },
+  faint: { opacity: 0.5 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  emptyBox: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  dots: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 16,
+    height: 30,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, marginVertical: 10 },
+  dotOn: { backgroundColor: '#FFFFFF' },
+  dotOff: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+});

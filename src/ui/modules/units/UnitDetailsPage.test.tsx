@@ -1,0 +1,281 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { JsonObject } from '@/data/model/jsonTypes';
+import { UnitModel } from '@/data/model/UnitModel';
+import { appNavigation } from '@/navigation/appNavigation';
+import { getShareSheet } from '@/platform/share';
+import type { FakeShareSheet } from '@/platform/share/fake';
+import { setupApiTestServer } from '@/test-support/apiTestSetup';
+import { unitJson } from '@/test-support/fixtures/unitJson';
+import { installNodeFetch } from '@/test-support/nodeFetch';
+import { renderWithProviders } from '@/test-support/renderWithProviders';
+import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { appConfig } from '@/utils/config';
+import { Utils } from '@/utils/Utils';
+
+import { collapseThreshold } from './CollapsingDetailsScroll';
+import { PropertyShowAppBar } from './PropertyShowAppBar';
+import { UnitDetailsPage } from './UnitDetailsPage';
+
+jest.mock('@/navigation/appNavigation', () => ({
+  appNavigation: {
+    pushNamed: jest.fn(),
+    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
+    pop: jest.fn(),
+  },
+}));
+
+const api = setupApiTestServer();
+installNodeFetch();
+
+type Reply = { status: number; body: unknown } | 'hold';
+
+/** The unit request answers from `details` in turn (the last one repeats); strips get `strip`. */
+function serve(details: Reply[], strip: JsonObject[] = []) {
+  const held: (() => void)[] = [];
+  let next = 0;
+  api.server.handle((req, res) => {
+    if (req.path.startsWith('/api/v1/get-units')) return sendJson(res, 200, { data: strip });
+    const reply = details[Math.min(next++, details.length - 1)];
+    if (reply === 'hold') {
+      held.push(() => sendJson(res, 200, { data: unitJson() }));
+      return;
+    }
+    sendJson(res, reply.status, reply.body);
+  });
+  return { release: () => held.splice(0).forEach((answer) => answer()) };
+}
+
+const ok = (overrides: JsonObject = {}): Reply => ({
+  status: 200,
+  body: { data: unitJson(overrides) },
+});
+
+const unitRequests = () => api.server.requests.filter((r) => r.path.startsWith('/api/v1/units/'));
+const stripRequests = () =>
+  api.server.requests.filter((r) => r.path.startsWith('/api/v1/get-units'));
+const filtersOf = (r: RecordedRequest) => r.query.filter(([key]) => key.startsWith('filter['));
+
+const routeUnit = () => UnitModel.fromMap(unitJson());
+
+async function until(check: () => boolean) {
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited > 2000) throw new Error('condition not met within 2 s');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+async function pullToRefresh() {
+  const scroll = screen.getByTestId('details-scroll');
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+}
+
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  track = jest.spyOn(Utils, 'addTrackEvent');
+  jest.mocked(appNavigation.pop).mockClear();
+  jest.mocked(appNavigation.pushNamed).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('UnitDetailsPage', () => {
+  // The strips' requests outlive a test that did not wait for them; their answers must arrive
+  // before the server of the file closes.
+  afterEach(async () => {
+    await until(() => stripRequests().length >= 2);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  });
+
+  it('loads the unit by its slug, then shows its content, contact bar and strips', async () => {
+    const server = serve(['hold']);
+    renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
+
+    expect(await screen.findByTestId('details-page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('contact-call')).toBeNull();
+    await until(() => unitRequests().length === 1);
+    server.release();
+
+    expect(await screen.findByText('Apartment 165 m² with garden view')).toBeTruthy();
+    expect(screen.getByText('Lotus Gardens')).toBeTruthy();
+    expect(screen.getByText('Property Details')).toBeTruthy();
+    expect(screen.getByText('Kv-1042')).toBeTruthy();
+    expect(screen.getByText('Developed By')).toBeTruthy();
+    expect(screen.getByText('Building 12, Lotus Gardens, New Cairo')).toBeTruthy();
+    expect(screen.getAllByTestId('unit-amenity')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^gallery-dot/)).toHaveLength(4);
+    expect(screen.getByTestId('contact-call')).toBeTruthy();
+    expect(screen.getByTestId('contact-request-info')).toBeTruthy();
+
+    const [request] = unitRequests();
+    expect(request.path).toBe('/api/v1/units/apartment-165');
+    expect(request.headers['x-localization']).toBe('en');
+    await until(() => stripRequests().length === 2);
+    // The list path puts a "," after every filter value but the last.
+    expect(stripRequests().map(filtersOf)).toEqual(
+      expect.arrayContaining([
+        [
+          ['filter[sale_type]', 'sale,'],
+          ['filter[not_include]', '1042,'],
+          ['filter[project.id]', '305'],
+        ],
+        [
+          ['filter[sale_type]', 'resale,'],
+          ['filter[not_include]', '1042,'],
+          ['filter[project.id]', '305'],
+        ],
+      ]),
+    );
+    expect(
+      stripRequests().every((r) => r.query.some(([k, v]) => k === 'per_page' && v === '20')),
+    ).toBe(true);
+  });
+
+  it('opened by a slug alone asks the strips for every sale and resale unit', async () => {
+    serve([ok()]);
+    renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={null} />);
+
+    expect(await screen.findByText('Apartment 165 m² with garden view')).toBeTruthy();
+    await until(() => stripRequests().length === 2);
+    expect(stripRequests().map(filtersOf)).toEqual(
+      expect.arrayContaining([[['filter[sale_type]', 'sale']], [['filter[sale_type]', 'resale']]]),
+    );
+    // The request form is still offered, about the loaded unit.
+    expect(screen.getByTestId('contact-request-info')).toBeTruthy();
+  });
+
+  it('reports its track event for every loaded state and keeps the content through a refresh', async () => {
+    const server = serve([ok(), 'hold']);
+    renderWithProviders(<UnitDetailsPage slug={null} unit={routeUnit()} />);
+    await screen.findByText('Property Details');
+    expect(track.mock.calls.filter(([name]) => name === 'trackUnitDetails')).toHaveLength(1);
+    expect(unitRequests()[0].path).toBe('/api/v1/units/apartment-165-lotus-gardens-1042');
+
+    await pullToRefresh();
+    await until(() => unitRequests().length === 2);
+    expect(screen.getByText('Property Details')).toBeTruthy();
+    expect(screen.queryByTestId('details-page-loading')).toBeNull();
+    // The contact bar waits for the fresh unit.
+    expect(screen.queryByTestId('contact-call')).toBeNull();
+
+    server.release();
+    await screen.findByTestId('contact-call');
+    expect(track.mock.calls.filter(([name]) => name === 'trackUnitDetails')).toHaveLength(2);
+  });
+
+  it('shows the error view with a back button, and its retry loads the unit', async () => {
+    serve([{ status: 500, body: { message: 'down' } }, ok()]);
+    renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
+
+    expect(await screen.findByTestId('error-small-widget')).toBeTruthy();
+    expect(screen.queryByTestId('contact-call')).toBeNull();
+    fireEvent.press(screen.getByTestId('custom-back-button'));
+    expect(appNavigation.pop).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Property Details')).toBeTruthy();
+    expect(unitRequests()).toHaveLength(2);
+  });
+
+  it('replaces loaded content by the error view when a refresh fails', async () => {
+    serve([ok(), { status: 404, body: {} }]);
+    renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
+    await screen.findByText('Property Details');
+
+    await pullToRefresh();
+    expect(await screen.findByTestId('error-small-widget')).toBeTruthy();
+    expect(screen.queryByText('Property Details')).toBeNull();
+  });
+
+  it('shares the unit by its slug and title', async () => {
+    serve([ok()]);
+    renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
+    await screen.findByText('Property Details');
+
+    await act(async () => fireEvent.press(screen.getByTestId('fav-compare-share')));
+    const shared = (getShareSheet() as FakeShareSheet).shared;
+    expect(shared).toEqual([
+      expect.objectContaining({
+        title: 'Korvani',
+        text: 'Apartment 165 m² with garden view',
+        url: `${appConfig.webSiteUrl}/units/apartment-165-lotus-gardens-1042`,
+      }),
+    ]);
+  });
+
+  it('swaps the gallery and summary for the price line past the threshold, and back', async () => {
+    serve([ok({ payment_type: 'installments' })]);
+    renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
+    await screen.findByText('Property Details');
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('details-scroll'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: 3000 },
+            layoutMeasurement: { width: 375, height: 812 },
+          },
+        }),
+      );
+
+    await scrollTo(collapseThreshold(812) + 1);
+    expect(screen.queryByTestId('unit-summary')).toBeNull();
+    expect(screen.queryByText('Starting from')).toBeNull();
+    expect(screen.queryByTestId('details-gallery')).toBeNull();
+    expect(screen.getByText('Min Down Payment')).toBeTruthy();
+
+    await scrollTo(collapseThreshold(812) - 1);
+    expect(screen.getByTestId('unit-summary')).toBeTruthy();
+    expect(screen.getByText('Starting from')).toBeTruthy();
+    expect(screen.getByTestId('details-gallery')).toBeTruthy();
+  });
+
+  it.each([
+    ['a commercial unit shows only the area tile', { type: 'commercial' }, 1],
+    ['a residential unit shows rooms, bathrooms and area', { type: 'residential' }, 3],
+  ])('%s', async (_name, overrides, tiles) => {
+    serve([ok(overrides)]);
+    renderWithProviders(<UnitDetailsPage slug="x" unit={null} />);
+    await screen.findByText('Property Details');
+    expect(screen.getAllByTestId('icon-and-desc-tile')).toHaveLength(tiles);
+  });
+
+  it('leaves out gallery, developer and amenities that the unit lacks', async () => {
+    serve([ok({ images: [], developer: null, amenities: [] })]);
+    renderWithProviders(<UnitDetailsPage slug="x" unit={null} />);
+    await screen.findByText('Property Details');
+    expect(screen.queryByTestId('details-gallery')).toBeNull();
+    expect(screen.queryAllByTestId(/^gallery-dot/)).toHaveLength(0);
+    expect(screen.queryByText('Developed By')).toBeNull();
+    expect(screen.queryByTestId('unit-amenities')).toBeNull();
+  });
+
+  it('opens the project and the developer from their rows', async () => {
+    serve([ok()]);
+    renderWithProviders(<UnitDetailsPage slug="x" unit={null} />);
+    await screen.findByText('Property Details');
+
+    fireEvent.press(screen.getByText('Lotus Gardens'));
+    expect(appNavigation.pushNamed).toHaveBeenCalledWith('/projectDetailsPage', [
+      'lotus-gardens',
+      expect.objectContaining({ id: 305 }),
+    ]);
+    fireEvent.press(screen.getByTestId('details-developer-row'));
+    expect(appNavigation.pushNamed).toHaveBeenLastCalledWith(
+      '/developerDetailsPage',
+      expect.objectContaining({ slug: 'nile-crest-developments', id: null }),
+    );
+  });
+});
+
+describe('PropertyShowAppBar', () => {
+  it('shows its title and goes back', () => {
+    renderWithProviders(<PropertyShowAppBar title="Nile Crest" />);
+    expect(screen.getByText('Nile Crest')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('custom-back-button'));
+    expect(appNavigation.pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,422 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BlocProvider, blocValue, useBlocState, useOwnedBloc } from '@/bloc/core';
+import { UnitDetailsBloc } from '@/bloc/unitDetails/UnitDetailsBloc';
+import { GetSingleUnitEvent } from '@/bloc/unitDetails/UnitDetailsEvent';
+import {
+  ErrorUnitDetailsState,
+  InitialUnitDetailsState,
+  LoadedUnitDetailsState,
+  type UnitDetailsState,
+} from '@/bloc/unitDetails/UnitDetailsState';
+import { UnitsBloc } from '@/bloc/units/UnitsBloc';
+import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
+import type { AmenityModel } from '@/data/model/AmenityModel';
+import { UnitModel } from '@/data/model/UnitModel';
+import { UnitDetailsRepository } from '@/data/repositories/UnitDetailsRepository';
+import { UnitsRepository } from '@/data/repositories/UnitsRepository';
+import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import { UnitDetailsService } from '@/data/sources/remote/UnitDetailsService';
+import { UnitsService } from '@/data/sources/remote/UnitsService';
+import { appNavigation } from '@/navigation/appNavigation';
+import { ContactFAB } from '@/ui/common/ContactFAB';
+import { CustomBackButton } from '@/ui/common/CustomBackButton';
+import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
+import { IconAndDesc } from '@/ui/common/IconAndDesc';
+import { LoadingWidget } from '@/ui/common/LoadingWidget';
+import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
+import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
+import { AppColors, argb } from '@/ui/style/AppColors';
+import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { appLanguageCode } from '@/utils/appLocale';
+import { useAppLocalizations } from '@/utils/LocalizationContext';
+import { capitalize, parseHtmlString, toTitleCase } from '@/utils/stringExtension';
+import { useScreenSize } from '@/utils/useScreenSize';
+import { screenAwareHeight, Utils } from '@/utils/Utils';
+
+import { CollapsingDetailsScroll } from './CollapsingDetailsScroll';
+import { DetailsFavCompare } from './DetailsFavCompare';
+import { DetailsGallery } from './DetailsGallery';
+import {
+  DetailsAddressRow,
+  DetailsCircleImage,
+  DetailsDeveloperBlock,
+  DetailsMapSection,
+  DetailsSectionTitle,
+  DetailsTileIcon,
+  detailsBlack,
+  detailsGrey,
+} from './detailsPieces';
+import {
+  UnitCollapsedPrice,
+  UnitInstallmentRow,
+  UnitPriceSection,
+  UnitPropertyRows,
+} from './unitPriceRows';
+import { useDetailsItem } from './useDetailsItem';
+
+const white = argb(0xffffffff);
+const tileIconColor = argb(0xff737373);
+const tileBackground = argb(0xfff5f5f5);
+const tileBorder = argb(0x1a74d8af);
+
+export type UnitDetailsPageProps = {
+  /** The route's slug; the route unit's slug when missing. */
+  slug?: unknown;
+  /** The unit as the opening list already has it. */
+  unit?: unknown;
+};
+
+/** The queries of the two strips: this project's units for sale and for resale, but this one. */
+export function unitStripQueries(routeUnit: UnitModel | null): {
+  developerUnitsQuery: FilterMap;
+  resaleUnitsQuery: FilterMap;
+} {
+  const narrowing: Record<string, number> = {};
+  if (routeUnit !== null && routeUnit.id !== null) narrowing['filter[not_include]'] = routeUnit.id;
+  const projectId = routeUnit?.project?.id;
+  if (projectId !== null && projectId !== undefined) narrowing['filter[project.id]'] = projectId;
+  return {
+    developerUnitsQuery: { 'filter[sale_type]': 'sale', ...narrowing },
+    resaleUnitsQuery: { 'filter[sale_type]': 'resale', ...narrowing },
+  };
+}
+
+const newUnitsBloc = () => new UnitsBloc(new UnitsRepository(new UnitsService()));
+
+const loadedUnit = (state: UnitDetailsState) =>
+  state instanceof LoadedUnitDetailsState ? state.data : null;
+
+/** The screen of one unit: gallery, figures, facts, description, map and related units. */
+export function UnitDetailsPage(props: UnitDetailsPageProps) {
+  const routeUnit = props.unit instanceof UnitModel ? props.unit : null;
+  const [setup] = useState(() => {
+    const slug = (typeof props.slug === 'string' ? props.slug : null) ?? routeUnit?.slug ?? '';
+    return { slug, ...unitStripQueries(routeUnit) };
+  });
+  const screen = useScreenSize();
+  const insets = useSafeAreaInsets();
+
+  const detailsBloc = useOwnedBloc(
+    () => new UnitDetailsBloc(new UnitDetailsRepository(new UnitDetailsService())),
+  );
+  const developerUnitsBloc = useOwnedBloc(newUnitsBloc);
+  const resaleUnitsBloc = useOwnedBloc(newUnitsBloc);
+  const fetchUnit = () =>
+    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang: appLanguageCode() }));
+
+  useEffect(() => {
+    const lang = appLanguageCode();
+    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang }));
+    // The strips load once; a refresh of the screen fetches the unit only.
+    developerUnitsBloc.add(new GetUnitsEvent(false, 20, lang, setup.developerUnitsQuery));
+    resaleUnitsBloc.add(new GetUnitsEvent(false, 20, lang, setup.resaleUnitsQuery));
+  }, [detailsBloc, developerUnitsBloc, resaleUnitsBloc, setup]);
+
+  const state = useBlocState(detailsBloc);
+  const { shown: unit, loadedOnce } = useDetailsItem(
+    state,
+    loadedUnit,
+    routeUnit,
+    'trackUnitDetails',
+  );
+  const [headerCollapsed, setHeaderCollapsed] = useState(false);
+
+  let body: React.ReactNode;
+  if (state instanceof InitialUnitDetailsState) {
+    body = null;
+  } else if (state instanceof ErrorUnitDetailsState) {
+    body = (
+      <ErrorSmallWidget errorType={state.errorType} showBackButton expanded onRetry={fetchUnit} />
+    );
+  } else if (!loadedOnce || unit === null) {
+    body = (
+      <View
+        style={[styles.loading, { paddingTop: screen.height / 2.5 }]}
+        testID="details-page-loading"
+      >
+        <LoadingWidget size={40} />
+      </View>
+    );
+  } else {
+    const expandedHeight = 0.4 * screen.height;
+    body = (
+      <CollapsingDetailsScroll
+        screenHeight={screen.height}
+        expandedHeight={expandedHeight}
+        collapsedHeight={0.16 * screen.height}
+        headerCollapsed={headerCollapsed}
+        onHeaderCollapsedChange={setHeaderCollapsed}
+        onRefresh={fetchUnit}
+        refreshColor={detailsBlack}
+        refreshBackground={white}
+        header={
+          headerCollapsed ? (
+            <UnitCollapsedPrice unit={unit} />
+          ) : (
+            <DetailsGallery
+              images={unit.images}
+              height={expandedHeight}
+              bottomMargin={16}
+              withoutImages="nothing"
+            />
+          )
+        }
+        overlay={
+          <>
+            <CustomBackButton backgroundColor={white} />
+            <DetailsFavCompare kind="typeUnit" item={unit} routeItem={routeUnit} />
+          </>
+        }
+      >
+        <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
+        <BlocProvider blocs={[blocValue(UnitsBloc, developerUnitsBloc)]}>
+          <UnitStrip
+            titleKey="from_the_developer"
+            titleDefault="Developer Units"
+            query={setup.developerUnitsQuery}
+          />
+        </BlocProvider>
+        <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnitsBloc)]}>
+          <UnitStrip
+            titleKey="resale_units"
+            titleDefault="Resale Units"
+            query={setup.resaleUnitsQuery}
+          />
+        </BlocProvider>
+        <View style={styles.gap100} />
+      </CollapsingDetailsScroll>
+    );
+  }
+
+  const loaded = state instanceof LoadedUnitDetailsState ? state.data : null;
+  return (
+    <View style={styles.page} testID="unit-details-page">
+      {body}
+      {loaded !== null ? (
+        <View style={[styles.contact, { paddingBottom: insets.bottom }]}>
+          <ContactFAB
+            mobile={loaded.agent?.mobile ?? ''}
+            type="typeUnit"
+            // Opened by its slug alone, the screen offers the request form about the loaded unit.
+            unitModel={routeUnit ?? loaded}
+            showRequestInfo
+            whats={loaded.agent?.whatsapp ?? ''}
+            title={loaded.title ?? ''}
+            additionalInfoForWhatsMsg={loaded.reference ?? ''}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function UnitStrip({
+  titleKey,
+  titleDefault,
+  query,
+}: {
+  titleKey: string;
+  titleDefault: string;
+  query: FilterMap;
+}) {
+  const l = useAppLocalizations();
+  return (
+    <UnitsHorizWithTitleComponent
+      title={l.translate(titleKey, { defaultText: titleDefault })}
+      unitsQuery={query}
+      // The default show-all has switched the frame to discover; this screen steps aside.
+      onShowAll={() => appNavigation.pop()}
+    />
+  );
+}
+
+function useFont() {
+  return fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
+}
+
+function UnitSummary({ unit }: { unit: UnitModel }) {
+  const font = useFont();
+  const screen = useScreenSize();
+  const l = useAppLocalizations();
+  const primary = useAppTheme().lightTheme.primaryColor;
+  const tablet = Utils.isTablet(screen);
+  const project = unit.project;
+  const commercial = unit.type?.includes('commercial') ?? false;
+  const tile = (iconPath: string, value: number | null, labelKey: string, label: string) => (
+    <IconAndDesc
+      iconPath={iconPath}
+      iconColor={tileIconColor}
+      boxWidth={32}
+      boxHeight={32}
+      backgroundColor={tileBackground}
+      borderColor={tileBorder}
+      text={value === null ? 'N' : String(value)}
+      textStyle={styles.tileValue}
+      trailingText={l.translate(labelKey, { defaultText: label })}
+      trailingTextStyle={styles.tileLabel}
+    />
+  );
+
+  return (
+    <View style={styles.summary} testID="unit-summary">
+      <View style={styles.summaryRow}>
+        <DetailsCircleImage url={unit.images?.[0]} size={screenAwareHeight(40, screen)} />
+        <View style={styles.gap12w} />
+        <View style={styles.flex1}>
+          {unit.title ? (
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, font]}>
+              {capitalize(unit.title)}
+            </Text>
+          ) : null}
+          {project?.name ? (
+            <>
+              <View style={styles.gap8h} />
+              <Pressable
+                accessibilityRole="link"
+                onPress={() =>
+                  appNavigation.pushNamed('/projectDetailsPage', [project.slug, project])
+                }
+              >
+                <Text style={[styles.projectName, font, { color: primary }]}>
+                  {toTitleCase(project.name)}
+                </Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.gap24h} />
+      <View style={styles.tilesRow}>
+        {commercial ? null : (
+          <View style={[styles.tilesPair, { flex: tablet ? 1 : 2 }]}>
+            {tile('assets/icons/ic_rooms_filled.svg', unit.bedroom, 'rooms', 'Rooms')}
+            {tile('assets/icons/ic_bathrooms_filled.svg', unit.bathroom, 'bath', 'Bath')}
+          </View>
+        )}
+        <View style={{ flex: tablet ? 2 : 1 }}>
+          {tile('assets/icons/ic_area_space_filled.svg', unit.area, 'space_measuring_unit', 'm²')}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function AmenityCard({ amenity }: { amenity: AmenityModel }) {
+  const font = useFont();
+  const screen = useScreenSize();
+  return (
+    <View style={[styles.amenityCard, { width: screen.width / 3 }]} testID="unit-amenity">
+      <DetailsTileIcon url={amenity.logo ?? ''} size={screenAwareHeight(32, screen)} />
+      <View style={styles.gap4h} />
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.amenityName, font]}>
+        {amenity.name ? toTitleCase(amenity.name) : '-'}
+      </Text>
+    </View>
+  );
+}
+
+function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollapsed: boolean }) {
+  const l = useAppLocalizations();
+  const font = useFont();
+  const description = unit.description ? parseHtmlString(unit.description) : '';
+  const amenities = unit.amenities ?? [];
+  const developer = unit.developer;
+
+  return (
+    <View>
+      {headerCollapsed ? null : <UnitSummary unit={unit} />}
+      <View style={styles.gap16h} />
+      <View style={styles.priceCard} testID="unit-price-card">
+        {headerCollapsed ? null : (
+          <>
+            <UnitPriceSection unit={unit} />
+            <View style={styles.gap20h} />
+          </>
+        )}
+        <UnitInstallmentRow unit={unit} />
+      </View>
+      <View style={styles.gap24h} />
+      <DetailsSectionTitle
+        size={16}
+        text={l.translate('property_details', { defaultText: 'Property Details' })}
+      />
+      <View style={styles.gap16h} />
+      <UnitPropertyRows unit={unit} />
+      <DetailsSectionTitle text={l.translate('description', { defaultText: 'Description' })} />
+      <View style={styles.gap14h} />
+      <View style={styles.padded}>
+        <ReadMoreWidget text={description || '-'} textStyle={{ ...styles.description, ...font }} />
+      </View>
+      <View style={styles.gap32h} />
+      {developer ? (
+        <DetailsDeveloperBlock
+          slug={developer.slug}
+          logo={developer.logo}
+          name={developer.name || '-'}
+          circleSize={40}
+        />
+      ) : null}
+      {amenities.length > 0 ? (
+        <View testID="unit-amenities">
+          <DetailsSectionTitle text={l.translate('amenities', { defaultText: 'Amenities' })} />
+          <View style={styles.gap14h} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.padded}
+          >
+            {amenities.map((amenity, index) => (
+              <AmenityCard key={`${index}-${amenity.name ?? ''}`} amenity={amenity} />
+            ))}
+          </ScrollView>
+          <View style={styles.gap32h} />
+        </View>
+      ) : null}
+      <DetailsMapSection position={unit.location} />
+      <View style={styles.gap16h} />
+      <DetailsAddressRow address={unit.address} />
+      <View style={styles.gap32h} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.semiGrayColor },
+  loading: { alignItems: 'center' },
+  contact: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: white },
+  summary: { paddingHorizontal: 24 },
+  summaryRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { fontSize: 22, fontWeight: '700', color: detailsBlack },
+  projectName: { fontSize: 12 },
+  tilesRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  tilesPair: { flexDirection: 'row' },
+  tileValue: { color: detailsBlack, fontSize: 14, fontWeight: '700' },
+  tileLabel: { color: detailsGrey, fontSize: 12, fontWeight: '400' },
+  priceCard: { backgroundColor: white, paddingHorizontal: 24, paddingVertical: 20 },
+  padded: { paddingHorizontal: 24 },
+  description: { color: detailsGrey, fontSize: 16, fontWeight: '400' },
+  amenityCard: {
+    padding: 12,
+    marginEnd: 8,
+    backgroundColor: white,
+    borderWidth: 0.5,
+    borderColor: argb(0xffe4e4e4),
+    borderRadius: 10,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  amenityName: { fontSize: 14, fontWeight: '500', color: detailsBlack },
+  flex1: { flex: 1 },
+  gap4h: { height: 4 },
+  gap8h: { height: 8 },
+  gap12w: { width: 12 },
+  gap14h: { height: 14 },
+  gap16h: { height: 16 },
+  gap20h: { height: 20 },
+  gap24h: { height: 24 },
+  gap32h: { height: 32 },
+  gap100: { height: 100 },
+});
