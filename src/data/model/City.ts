@@ -1,49 +1,11 @@
-import type { FieldsOf, JsonMap, JsonObject } from './jsonTypes';
-import { readInt, readText } from './readers';
+import type { FieldsOf, JsonMap } from './jsonTypes';
+import { PlaceRecord } from './PlaceRecord';
 
 export type CityInit = Partial<FieldsOf<City>>;
 
 /** A named place attached to a unit: its neighbourhood or its city. */
-export class City {
-  id: number | null;
-  name: string | null;
-  type: string | null;
-  status: string | null;
-  image: string | null;
-  unitsCount: number | null;
-
-  constructor(init: CityInit = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.type = init.type ?? null;
-    this.status = init.status ?? null;
-    this.image = init.image ?? null;
-    this.unitsCount = init.unitsCount ?? null;
-  }
-
+export class City extends PlaceRecord {
   static fromMap(map: JsonMap): City {
-    return new City({
-      id: readInt(map, 'id'),
-      name: readText(map, 'name'),
-      type: readText(map, 'type'),
-      status: readText(map, 'status'),
-      image: readText(map, 'image'),
-      unitsCount: readInt(map, 'units_count'),
-    });
-  }
-
-  toMap(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      type: this.type,
-      status: this.status,
-      image: this.image,
-      units_count: this.unitsCount,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new City(PlaceRecord.readFields(map));
   }
 }

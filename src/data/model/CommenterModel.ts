@@ -1,59 +1,12 @@
-import type { DateTimeValue } from './DateTimeValue';
-import type { FieldsOf, JsonMap, JsonObject } from './jsonTypes';
-import { readDateTime, readInt, readText } from './readers';
-import { writeDateTime } from './writers';
+import type { FieldsOf, JsonMap } from './jsonTypes';
+import { PersonRecord } from './PersonRecord';
+import { readText } from './readers';
 
 export type CommenterModelInit = Partial<FieldsOf<CommenterModel>>;
 
 /** The author of a comment or a post. */
-export class CommenterModel {
-  id: number | null;
-  name: string | null;
-  email: string | null;
-  createdAt: DateTimeValue | null;
-  updatedAt: DateTimeValue | null;
-  mobile: string | null;
-  defaultLanguage: string | null;
-  avatar: string | null;
-
-  constructor(init: CommenterModelInit = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.email = init.email ?? null;
-    this.createdAt = init.createdAt ?? null;
-    this.updatedAt = init.updatedAt ?? null;
-    this.mobile = init.mobile ?? null;
-    this.defaultLanguage = init.defaultLanguage ?? null;
-    this.avatar = init.avatar ?? null;
-  }
-
+export class CommenterModel extends PersonRecord<string> {
   static fromMap(map: JsonMap): CommenterModel {
-    return new CommenterModel({
-      id: readInt(map, 'id'),
-      name: readText(map, 'name'),
-      email: readText(map, 'email'),
-      createdAt: readDateTime(map, 'created_at'),
-      updatedAt: readDateTime(map, 'updated_at'),
-      mobile: readText(map, 'mobile'),
-      defaultLanguage: readText(map, 'default_language'),
-      avatar: readText(map, 'avatar'),
-    });
-  }
-
-  toMap(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      created_at: writeDateTime(this.createdAt),
-      updated_at: writeDateTime(this.updatedAt),
-      mobile: this.mobile,
-      default_language: this.defaultLanguage,
-      avatar: this.avatar,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new CommenterModel(PersonRecord.readFields(map, readText));
   }
 }
