@@ -1,16 +1,21 @@
 import React from 'react';
 
 import { AboutUsPage } from '@/ui/modules/about_us/AboutUsPage';
+import { DeveloperDetailsPage } from '@/ui/modules/developers/DeveloperDetailsPage';
+import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
 import { FaqPage } from '@/ui/modules/faq/FaqPage';
 import { ChangeLanguagePage } from '@/ui/modules/language/ChangeLanguagePage';
+import { LocationsPage } from '@/ui/modules/locations/LocationsPage';
 import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
 import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
 import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
 import { ProjectDetailsPage } from '@/ui/modules/projects/ProjectDetailsPage';
+import { ProjectsPage } from '@/ui/modules/projects/ProjectsPage';
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
 import { TermsAndServicesPage } from '@/ui/modules/terms_and_services_page/TermsAndServicesPage';
 import { UnitDetailsPage } from '@/ui/modules/units/UnitDetailsPage';
+import { UnitsPage } from '@/ui/modules/units/UnitsPage';
 import type { ScreenName } from '@/utils/RouteGenerator';
 
 export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
@@ -25,6 +30,11 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   FaqPage,
   AboutUsPage,
   TermsAndServicesPage,
+  UnitsPage,
+  ProjectsPage,
+  LocationsPage,
+  DevelopersPage,
+  DeveloperDetailsPage,
   UnitDetailsPage,
   ProjectDetailsPage,
 };

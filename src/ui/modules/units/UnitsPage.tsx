@@ -1,0 +1,235 @@
+import React, { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { useOwnedBloc } from '@/bloc/core';
+import { UnitsBloc } from '@/bloc/units/UnitsBloc';
+import { GetMeiliSearchUnitsEvent } from '@/bloc/units/UnitsEvent';
+import {
+  ErrorUnitsState,
+  LoadedUnitsState,
+  LoadingUnitsState,
+  type UnitsState,
+} from '@/bloc/units/UnitsState';
+import { FilterModel } from '@/data/model/FilterModel';
+import { UnitFiltersBody, type FilterOption } from '@/data/model/UnitFiltersBody';
+import type { UnitModel } from '@/data/model/UnitModel';
+import { UnitsRepository } from '@/data/repositories/UnitsRepository';
+import { UnitsService } from '@/data/sources/remote/UnitsService';
+import { appNavigation } from '@/navigation/appNavigation';
+import { CustomAppBar } from '@/ui/common/CustomAppBar';
+import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
+import {
+  pagedPhaseOf,
+  usePagedListView,
+  type PagedFamily,
+  type PagedPhase,
+} from '@/ui/common/usePagedListView';
+import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
+import { FilterIconIcon } from '@/ui/icons/FilterIconIcon';
+import { AppColors, argb, brandGreen } from '@/ui/style/AppColors';
+import { useAppTheme } from '@/ui/style/AppThemeContext';
+import { appLanguageCode } from '@/utils/appLocale';
+import { useAppLocalizations } from '@/utils/LocalizationContext';
+
+import { FilterChipCard } from './FilterChipCard';
+import { UnitCard } from './UnitCard';
+import { unitSearchOf } from './unitSearch';
+
+const black = argb(0xff000000);
+
+const unitsFamily: PagedFamily<UnitModel> = {
+  loading: LoadingUnitsState,
+  loaded: LoadedUnitsState,
+  error: ErrorUnitsState,
+};
+
+const unitsPhase = (state: UnitsState) => pagedPhaseOf(state, unitsFamily);
+
+/** One removable chip per condition of the filter; removing one edits the filter in place. */
+function FilterChipsRow({
+  options,
+  onRemoved,
+}: {
+  options: FilterOption[];
+  onRemoved: () => void;
+}) {
+  const remove = (list: unknown[], item: unknown) => {
+    const index = list.indexOf(item);
+    if (index < 0) return;
+    list.splice(index, 1);
+    onRemoved();
+  };
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
+      contentContainerStyle={styles.chipRowInsets}
+      testID="units-filter-chips"
+    >
+      {(options as readonly unknown[]).map((option, i) => {
+        if (Array.isArray(option)) {
+          const group = option as unknown[];
+          return (
+            <View key={i} style={styles.chipGroup}>
+              {group.map((member, j) =>
+                member instanceof FilterModel ? (
+                  <FilterChipCard
+                    key={j}
+                    title={member.title ?? ''}
+                    onRemove={() => remove(group, member)}
+                  />
+                ) : null,
+              )}
+            </View>
+          );
+        }
+        if (option instanceof FilterModel) {
+          return (
+            <View key={i} style={styles.chipGroup}>
+              <FilterChipCard title={option.title ?? ''} onRemove={() => remove(options, option)} />
+            </View>
+          );
+        }
+        return null;
+      })}
+    </ScrollView>
+  );
+}
+
+/** Units found through the search engine, ten a page, narrowed by the route's filter. */
+export function UnitsPage({
+  withFilter: isFilteredArgument = false,
+  filter = null,
+}: {
+  withFilter?: unknown;
+  filter?: unknown;
+}) {
+  const withFilter = isFilteredArgument === true;
+  const l = useAppLocalizations();
+  const theme = useAppTheme().lightTheme;
+  const [filtersBody] = useState(() => (filter instanceof UnitFiltersBody ? filter : null));
+  const bloc = useOwnedBloc(() => new UnitsBloc(new UnitsRepository(new UnitsService())));
+  const view = usePagedListView(bloc, unitsPhase);
+  const [removedDuring, setRemovedDuring] = useState<PagedPhase<UnitModel> | null>(null);
+  // Cards and chips read their marks when drawn: redraw after a details visit or a removal.
+  const [revision, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const getRightUnitsEvent = ({ isLoadMore = false }: { isLoadMore?: boolean } = {}) => {
+    const { query, filters } = unitSearchOf(withFilter, filtersBody);
+    bloc.add(new GetMeiliSearchUnitsEvent(isLoadMore, 10, appLanguageCode(), query, filters));
+  };
+
+  const askFirstPage = useEffectEvent(() => getRightUnitsEvent());
+  useEffect(() => {
+    askFirstPage();
+  }, []);
+
+  // The overlay follows the bloc, up while a page is fetched; a chip removal raises it at
+  // once, until the bloc's next state.
+  const isLoading = view.phase.kind === 'loading' || removedDuring === view.phase;
+
+  const showChips = withFilter && filtersBody !== null && filtersBody.filterOptions.length > 0;
+
+  return (
+    <View style={styles.page} testID="units-page">
+      <CustomAppBar
+        title={l.translate('units_title')}
+        elevation={0}
+        leadingButton={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="units-back"
+            style={styles.iconButton}
+            onPress={() => appNavigation.resetTo('/homeNavigationPage')}
+          >
+            <ArrowBackIosIcon size={18} color={black} />
+          </Pressable>
+        }
+        actionButtons={[
+          <Pressable
+            key="filter"
+            accessibilityRole="button"
+            accessibilityLabel="filter"
+            testID="units-filter"
+            style={styles.filterButton}
+            onPress={() => appNavigation.pop()}
+          >
+            <View style={styles.filterIcon}>
+              <FilterIconIcon width={28} height={28} color={theme.primaryColor} />
+            </View>
+          </Pressable>,
+        ]}
+      />
+      <View style={styles.body}>
+        {showChips ? (
+          <FilterChipsRow
+            key={revision}
+            options={filtersBody.filterOptions}
+            onRemoved={() => {
+              setRemovedDuring(view.phase);
+              redraw();
+              getRightUnitsEvent();
+            }}
+          />
+        ) : null}
+        <View style={styles.listArea}>
+          <PagedListBody<UnitModel>
+            testID="units-list"
+            view={view}
+            spinnerForFirstPage={false}
+            renderFirstPageError={(error) => (
+              <FirstPageErrorState message={error.message} onRetry={() => getRightUnitsEvent()} />
+            )}
+            keyOf={(unit, index) => `${unit.id ?? 'x'}#${index}`}
+            extraData={revision}
+            isBusy={() => bloc.isLoading}
+            loadMore={() => getRightUnitsEvent({ isLoadMore: true })}
+            onRefresh={() => getRightUnitsEvent()}
+            renderItem={(unit) => (
+              <UnitCard
+                model={unit}
+                isHorizontal={false}
+                showCompare
+                onTap={() => {
+                  void appNavigation
+                    .pushNamedForResult('/unitDetailsPage', [unit.slug, unit])
+                    .then(redraw);
+                }}
+                onCompare={() => {
+                  ControlTabsCubit.get().addUnitToCompare(unit);
+                  redraw();
+                }}
+              />
+            )}
+          />
+        </View>
+        {isLoading ? (
+          <View style={styles.overlay} testID="units-loading-overlay">
+            <ActivityIndicator color={brandGreen} size="large" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  body: { flex: 1 },
+  listArea: { flex: 1 },
+  iconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  filterButton: { paddingEnd: 20, height: 56, justifyContent: 'center' },
+  filterIcon: { paddingEnd: 2 },
+  chipRow: { flexGrow: 0, height: 40, marginVertical: 16 },
+  chipRowInsets: { paddingStart: 20, alignItems: 'center' },
+  chipGroup: { flexDirection: 'row', height: 40, alignItems: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
