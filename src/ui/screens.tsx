@@ -3,6 +3,7 @@ import React from 'react';
 import { AboutUsPage } from '@/ui/modules/about_us/AboutUsPage';
 import { DeveloperDetailsPage } from '@/ui/modules/developers/DeveloperDetailsPage';
 import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
+import { DiscoverPage } from '@/ui/modules/discover/DiscoverPage';
 import { FaqPage } from '@/ui/modules/faq/FaqPage';
 import { ChangeLanguagePage } from '@/ui/modules/language/ChangeLanguagePage';
 import { LocationsPage } from '@/ui/modules/locations/LocationsPage';
@@ -37,6 +38,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   DeveloperDetailsPage,
   UnitDetailsPage,
   ProjectDetailsPage,
+  DiscoverPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */

@@ -1,0 +1,79 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable } from 'react-native';
+
+import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { useBloc, useBlocState, useReadBloc } from '@/bloc/core';
+import { DiscoverProjectsBloc } from '@/bloc/discover/DiscoverProjectsBloc';
+import {
+  ErrorDiscoverProjectsState,
+  LoadedDiscoverProjectsState,
+  LoadingDiscoverProjectsState,
+} from '@/bloc/discover/DiscoverProjectsState';
+import type { ProjectModel } from '@/data/model/ProjectModel';
+import { appNavigation } from '@/navigation/appNavigation';
+import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
+import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
+import { useScreenSize } from '@/utils/useScreenSize';
+
+import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discoverListPieces';
+import { discoverProjectsEvent } from './discoverRequests';
+import type { PanelScrollController } from './panel/PanelController';
+
+/** Every project of the discover search, for the open panel; answered from the cache. */
+export function DiscoverListProjectsComponent({
+  scrollController,
+}: {
+  scrollController: PanelScrollController;
+}) {
+  const read = useReadBloc();
+  const bloc = useBloc(DiscoverProjectsBloc);
+  const tabs = useBloc(ControlTabsCubit);
+  const state = useBlocState(bloc);
+  const items = useShownItems(state, (s) =>
+    s instanceof LoadedDiscoverProjectsState ? s.items : null,
+  );
+  const { width } = useScreenSize();
+  const [redraws, redraw] = useState(0);
+
+  const ask = () => bloc.add(discoverProjectsEvent(read));
+  useEffect(() => {
+    bloc.add(discoverProjectsEvent(read));
+  }, [bloc, read]);
+
+  if (state instanceof LoadingDiscoverProjectsState) return <DiscoverListLoading />;
+  if (state instanceof ErrorDiscoverProjectsState) {
+    return <ErrorSmallWidget errorType={state.errorType} expanded onRetry={ask} />;
+  }
+  if (state instanceof LoadedDiscoverProjectsState && items.length === 0) {
+    return <DiscoverListEmpty />;
+  }
+
+  return (
+    <FlatList<ProjectModel>
+      testID="discover-projects-list"
+      data={items}
+      extraData={redraws}
+      keyExtractor={(project, i) => `${project.id ?? 'x'}-${i}`}
+      renderItem={({ item: project }) => (
+        <Pressable
+          testID="discover-project-item"
+          onPress={() => appNavigation.pushNamed('/projectDetailsPage', [project.slug, project])}
+        >
+          <ProjectCard
+            model={project}
+            cardWidth={width}
+            isHorizontal={false}
+            showCompare
+            onCompare={() => {
+              tabs.addProjectToCompare(project);
+              redraw((n) => n + 1);
+            }}
+          />
+        </Pressable>
+      )}
+      onScroll={scrollController.onScroll}
+      scrollEventThrottle={16}
+      bounces
+    />
+  );
+}

@@ -1,0 +1,114 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { useBloc, useBlocState, useReadBloc } from '@/bloc/core';
+import { DiscoverUnitsBloc } from '@/bloc/discover/DiscoverUnitsBloc';
+import {
+  ErrorDiscoverUnitsState,
+  LoadedDiscoverUnitsState,
+  LoadingDiscoverUnitsState,
+} from '@/bloc/discover/DiscoverUnitsState';
+import type { UnitModel } from '@/data/model/UnitModel';
+import { appNavigation } from '@/navigation/appNavigation';
+import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
+import { LoadingWidget } from '@/ui/common/LoadingWidget';
+import { UnitCard } from '@/ui/modules/units/UnitCard';
+
+import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discoverListPieces';
+import { discoverUnitsEvent } from './discoverRequests';
+import type { PanelScrollController } from './panel/PanelController';
+
+const cardMargin = { marginHorizontal: 24, marginVertical: 12 } as const;
+
+/**
+ * The units of the discover search, ten a page, for the open panel. It asks for the first
+ * page when it is made and for the next one as the user nears the end.
+ */
+export function DiscoverListUnitsComponent({
+  scrollController,
+}: {
+  scrollController: PanelScrollController;
+}) {
+  const read = useReadBloc();
+  const bloc = useBloc(DiscoverUnitsBloc);
+  const tabs = useBloc(ControlTabsCubit);
+  const state = useBlocState(bloc);
+  const items = useShownItems(state, (s) =>
+    s instanceof LoadedDiscoverUnitsState ? s.items : null,
+  );
+  const [redraws, redraw] = useState(0);
+  // A next page asked but not yet begun: the bloc's own flag is set only once it starts.
+  const askedMore = useRef(false);
+
+  const firstPage = () => bloc.add(discoverUnitsEvent(read));
+  useEffect(() => {
+    bloc.add(discoverUnitsEvent(read));
+  }, [bloc, read]);
+  useEffect(() => {
+    askedMore.current = false;
+  }, [state]);
+
+  if (state instanceof LoadingDiscoverUnitsState && !state.isLoadMore) {
+    return <DiscoverListLoading />;
+  }
+  // Also after a failed next page: the retry starts again from the first page.
+  if (state instanceof ErrorDiscoverUnitsState) {
+    return <ErrorSmallWidget errorType={state.errorType} expanded onRetry={firstPage} />;
+  }
+  if (state instanceof LoadedDiscoverUnitsState && items.length === 0) {
+    return <DiscoverListEmpty />;
+  }
+
+  const hasMore = !state.hasReachedEnd;
+  const loadMore = () => {
+    if (!hasMore || bloc.isLoading || askedMore.current) return;
+    askedMore.current = true;
+    bloc.add(discoverUnitsEvent(read, { isLoadMoreMode: true }));
+  };
+
+  return (
+    <FlatList<UnitModel>
+      testID="discover-units-list"
+      data={items}
+      extraData={redraws}
+      keyExtractor={(unit, i) => `${unit.id ?? 'x'}-${i}`}
+      renderItem={({ item: unit }) => (
+        <UnitCard
+          model={unit}
+          isHorizontal={false}
+          margin={cardMargin}
+          showCompare
+          onTap={() =>
+            void appNavigation
+              .pushNamedForResult('/unitDetailsPage', [unit.slug, unit])
+              .then(() => redraw((n) => n + 1))
+          }
+          onCompare={() => {
+            tabs.addUnitToCompare(unit);
+            redraw((n) => n + 1);
+          }}
+        />
+      )}
+      ListFooterComponent={
+        hasMore ? (
+          <View style={styles.footer} testID="discover-units-footer">
+            <LoadingWidget size={40} />
+          </View>
+        ) : null
+      }
+      // About two cards ahead of the end.
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+      onScroll={scrollController.onScroll}
+      scrollEventThrottle={16}
+      bounces={false}
+      overScrollMode="never"
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { margin: 12, alignItems: 'center' },
+});

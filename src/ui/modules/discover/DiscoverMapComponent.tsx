@@ -1,0 +1,162 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
+import { useBloc, useBlocListener, useBlocState, useReadBloc } from '@/bloc/core';
+import { DiscoverLocationsBloc } from '@/bloc/discover/DiscoverLocationsBloc';
+import { LoadedDiscoverLocationsState } from '@/bloc/discover/DiscoverLocationsState';
+import { DiscoverProjectsBloc } from '@/bloc/discover/DiscoverProjectsBloc';
+import { LoadedDiscoverProjectsState } from '@/bloc/discover/DiscoverProjectsState';
+import { DiscoverUnitsBloc } from '@/bloc/discover/DiscoverUnitsBloc';
+import { LoadedDiscoverUnitsState } from '@/bloc/discover/DiscoverUnitsState';
+import { MapPosition } from '@/data/model/MapPosition';
+import { useAppTheme } from '@/ui/style/AppThemeContext';
+import type { MapMarker, MapPolygon } from '@/utils/mapOverlays';
+import { taggedDebounce } from '@/utils/TaggedDebounce';
+import { Utils } from '@/utils/Utils';
+
+import type { DiscoverMapContext } from './DiscoverHelpers';
+import {
+  debounceLocationsPolygons,
+  debounceProjectsPolygons,
+  debounceUnitMarkers,
+  mapDebounce,
+} from './discoverOverlays';
+import { DiscoverTab, discoverUnitsEvent } from './discoverRequests';
+import { discoverMapStyle } from './map/discoverMapStyle';
+import { MapView } from './map/MapView';
+import type { CameraPosition, MapController } from './map/mapTypes';
+
+/** The stored map mode: true the normal map, false satellite; absent counts as normal. */
+export const mapModePrefKey = 'mapModePrefKey';
+
+export const initialDiscoverCamera: CameraPosition = {
+  target: new MapPosition(30.0077199, 31.4024061),
+  zoom: 10,
+  bearing: 0,
+  tilt: 0,
+};
+
+const visibleAreaDelayMs = 100;
+
+const noMarkers: ReadonlySet<MapMarker> = new Set();
+const noPolygons: ReadonlySet<MapPolygon> = new Set();
+
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/**
+ * The discover map: unit markers on the units tab, neighbourhood or project outlines on the
+ * other two. It stores the visible bounds whenever the camera rests and, on the units tab,
+ * fetches the units inside them. The debounced work touches only app-wide holders, so it
+ * still completes when the map has gone in the meantime.
+ */
+export function DiscoverMapComponent() {
+  const read = useReadBloc();
+  const primaryColor = useAppTheme().lightTheme.primaryColor;
+  const controlTabs = useBloc(ControlTabsCubit);
+  const controlValues = useBloc(ControlValuesCubit);
+  useBlocState(controlTabs);
+  useBlocState(controlValues);
+
+  const mapController = useRef<MapController | null>(null);
+  const [mapControllerCompleter] = useState(() => deferred<MapController>());
+  const visibleAreaTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const context: DiscoverMapContext = { read, primaryColor };
+
+  useEffect(
+    () => () => {
+      if (visibleAreaTimer.current !== null) clearTimeout(visibleAreaTimer.current);
+    },
+    [],
+  );
+
+  const getVisibleArea = () => {
+    visibleAreaTimer.current = setTimeout(() => {
+      visibleAreaTimer.current = null;
+      void mapControllerCompleter.promise
+        .then((controller) => controller.getVisibleRegion())
+        .then((region) => controlValues.setMapVisibleBounds(region.southwest, region.northeast));
+    }, visibleAreaDelayMs);
+  };
+
+  const getMapBounds = async () => {
+    const controller = mapController.current;
+    if (controller === null) return;
+    const region = await controller.getVisibleRegion();
+    taggedDebounce.debounce(mapDebounce.bounds.tag, mapDebounce.bounds.ms, () => {
+      controlValues.setMapVisibleBounds(region.southwest, region.northeast);
+      // Only units are searched by area; the other tabs' requests carry no bounds.
+      if (controlTabs.discoverTabsIndex === DiscoverTab.units) {
+        read(DiscoverUnitsBloc).add(discoverUnitsEvent(read));
+      }
+    });
+  };
+
+  const onMapCreated = async (controller: MapController) => {
+    mapController.current = controller;
+    mapControllerCompleter.resolve(controller);
+    await controller.setMapStyle(discoverMapStyle);
+    controlValues.changeMapMode((await Utils.getBoolValue(mapModePrefKey)) ?? true);
+    getVisibleArea();
+    await getMapBounds();
+  };
+
+  useBlocListener(DiscoverUnitsBloc, (state) => {
+    if (!(state instanceof LoadedDiscoverUnitsState)) return;
+    if (state.mapUnits.length > 0 && controlTabs.discoverTabsIndex === DiscoverTab.units) {
+      debounceUnitMarkers(context);
+    }
+  });
+  useBlocListener(DiscoverLocationsBloc, (state) => {
+    if (!(state instanceof LoadedDiscoverLocationsState)) return;
+    if (state.items.length > 0 && controlTabs.discoverTabsIndex === DiscoverTab.neighbourhoods) {
+      debounceLocationsPolygons(context, state.items, { clearFirst: true });
+    }
+  });
+  useBlocListener(DiscoverProjectsBloc, (state) => {
+    if (!(state instanceof LoadedDiscoverProjectsState)) return;
+    if (state.items.length > 0 && controlTabs.discoverTabsIndex === DiscoverTab.projects) {
+      debounceProjectsPolygons(context, state.items, { clearFirst: true });
+    }
+  });
+
+  const tab = controlTabs.discoverTabsIndex;
+  const polygons =
+    tab === DiscoverTab.neighbourhoods
+      ? controlValues.locationsPolygons
+      : tab === DiscoverTab.projects
+        ? controlValues.projectsPolygons
+        : noPolygons;
+
+  return (
+    <MapView
+      testID="discover-map"
+      initialCameraPosition={initialDiscoverCamera}
+      mapType={controlValues.mapMode ? 'normal' : 'satellite'}
+      markers={tab === DiscoverTab.units ? controlValues.unitMarkers : noMarkers}
+      polygons={polygons}
+      scrollGesturesEnabled
+      zoomGesturesEnabled
+      rotateGesturesEnabled
+      tiltGesturesEnabled={false}
+      compassEnabled
+      mapToolbarEnabled
+      zoomControlsEnabled={false}
+      myLocationEnabled
+      myLocationButtonEnabled={false}
+      buildingsEnabled
+      indoorViewEnabled={false}
+      trafficEnabled={false}
+      liteModeEnabled={false}
+      onMapCreated={(controller) => void onMapCreated(controller)}
+      onCameraIdle={() => void getMapBounds()}
+      onTap={() => controlTabs.updateMapBottomItemVisibilityController(false)}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { Animated, PanResponder, type PanResponderGestureState } from 'react-native';
+
+import { nativeDriver } from '@/ui/common/nativeDriver';
+
+import type { PanelScrollController } from './PanelController';
+
+const snapMs = 250;
+// A fling faster than this (points per millisecond) decides the direction by itself.
+const flingVelocity = 0.5;
+const dragSlop = 6;
+
+function isVerticalDrag(g: PanResponderGestureState): boolean {
+  return Math.abs(g.dy) > dragSlop && Math.abs(g.dy) > Math.abs(g.dx);
+}
+
+/**
+ * The position of a sliding panel and the drag that moves it. `offset` is 0 when open and
+ * `travel` when closed; a drag or fling snaps to the nearer end (or the flung one).
+ */
+export class PanelMotion {
+  readonly offset: Animated.Value;
+  isOpen = false;
+  private travel: number;
+  private position: number;
+  private dragStart: number;
+  private readonly settledListeners = new Set<(open: boolean) => void>();
+
+  readonly responder;
+
+  constructor(
+    travel: number,
+    private readonly scroll: PanelScrollController,
+  ) {
+    this.travel = travel;
+    this.position = travel;
+    this.dragStart = travel;
+    this.offset = new Animated.Value(travel);
+    this.offset.addListener(({ value }) => {
+      this.position = value;
+    });
+    this.responder = PanResponder.create({
+      // Closed, any upward or downward drag moves the panel; open, only a downward drag at
+      // the top of its list does, so the list scrolls otherwise.
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        isVerticalDrag(g) && (!this.isOpen || (g.dy > 0 && this.scroll.atTop)),
+      onPanResponderGrant: () => {
+        this.offset.stopAnimation();
+        this.dragStart = this.position;
+      },
+      onPanResponderMove: (_e, g) => {
+        this.offset.setValue(Math.min(this.travel, Math.max(0, this.dragStart + g.dy)));
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (g.vy <= -flingVelocity) this.snap(true);
+        else if (g.vy >= flingVelocity) this.snap(false);
+        else this.snapToNearer();
+      },
+      onPanResponderTerminate: () => this.snapToNearer(),
+    });
+  }
+
+  /** Told once a snap has ended at an end other than the one before. */
+  onSettled(listener: (open: boolean) => void): () => void {
+    this.settledListeners.add(listener);
+    return () => this.settledListeners.delete(listener);
+  }
+
+  /** A new size keeps the panel at the end where it rests. */
+  setTravel(travel: number): void {
+    this.travel = travel;
+    this.offset.setValue(this.isOpen ? 0 : travel);
+  }
+
+  snap(toOpen: boolean): void {
+    Animated.timing(this.offset, {
+      toValue: toOpen ? 0 : this.travel,
+      duration: snapMs,
+      useNativeDriver: nativeDriver,
+    }).start(({ finished }) => {
+      if (!finished || toOpen === this.isOpen) return;
+      this.isOpen = toOpen;
+      for (const listener of this.settledListeners) listener(toOpen);
+    });
+  }
+
+  stop(): void {
+    this.offset.stopAnimation();
+  }
+
+  private snapToNearer(): void {
+    this.snap(this.position < this.travel / 2);
+  }
+}

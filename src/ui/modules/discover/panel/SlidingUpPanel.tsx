@@ -1,0 +1,103 @@
+import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PanelController, PanelScrollController } from './PanelController';
+import { PanelMotion } from './PanelMotion';
+
+export type SlidingUpPanelProps = {
+  controller: PanelController;
+  /** The scroll position of the list inside; a downward drag at its top closes the panel. */
+  scrollController: PanelScrollController;
+  minHeight: number;
+  maxHeight: number;
+  /** Shown over the top of the closed panel; fades out as it opens. */
+  collapsed: ReactNode;
+  /** The open panel's content; built while closed too, so its lists load at once. */
+  children: ReactNode;
+  onPanelOpened?: () => void;
+  onPanelClosed?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A panel along the bottom edge that the user drags or flings open and closed; it snaps to
+ * either end and starts closed. Open and closed are told once an animation has ended.
+ */
+export function SlidingUpPanel({
+  controller,
+  scrollController,
+  minHeight,
+  maxHeight,
+  collapsed,
+  children,
+  onPanelOpened,
+  onPanelClosed,
+  style,
+  testID = 'sliding-up-panel',
+}: SlidingUpPanelProps) {
+  const travel = Math.max(0, maxHeight - minHeight);
+  const [motion] = useState(() => new PanelMotion(travel, scrollController));
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => () => motion.stop(), [motion]);
+  useEffect(() => motion.setTravel(travel), [motion, travel]);
+  useEffect(
+    () =>
+      controller.attach({
+        open: () => motion.snap(true),
+        close: () => motion.snap(false),
+        isOpen: () => motion.isOpen,
+      }),
+    [controller, motion],
+  );
+
+  const settled = useEffectEvent((nowOpen: boolean) => {
+    setOpen(nowOpen);
+    if (nowOpen) onPanelOpened?.();
+    else onPanelClosed?.();
+  });
+  useEffect(() => motion.onSettled((nowOpen) => settled(nowOpen)), [motion]);
+
+  const collapsedOpacity =
+    travel > 0
+      ? motion.offset.interpolate({
+          inputRange: [0, travel],
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+        })
+      : 1;
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.panel,
+        style,
+        { height: maxHeight, transform: [{ translateY: motion.offset }] },
+      ]}
+      {...motion.responder.panHandlers}
+    >
+      <View style={styles.content}>{children}</View>
+      <Animated.View
+        testID={`${testID}-collapsed`}
+        pointerEvents={open ? 'none' : 'auto'}
+        accessible
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={(event) => {
+          // A screen reader cannot drag: activating the closed part opens the panel.
+          if (event.nativeEvent.actionName === 'activate') motion.snap(true);
+        }}
+        style={[styles.collapsed, style, { height: minHeight, opacity: collapsedOpacity }]}
+      >
+        {collapsed}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  content: { flex: 1 },
+  collapsed: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
