@@ -11,6 +11,7 @@ import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
 import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
 import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
+import { ProfilePage } from '@/ui/modules/profile/ProfilePage';
 import { ProjectDetailsPage } from '@/ui/modules/projects/ProjectDetailsPage';
 import { ProjectsPage } from '@/ui/modules/projects/ProjectsPage';
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
@@ -39,6 +40,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   UnitDetailsPage,
   ProjectDetailsPage,
   DiscoverPage,
+  ProfilePage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */

@@ -26,6 +26,10 @@ jest.mock('@/ui/modules/home/HomePage', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomePage: () => <Text testID="home-page">home</Text> };
 });
+jest.mock('@/ui/modules/profile/ProfilePage', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ProfilePage: () => <Text testID="profile-page">profile</Text> };
+});
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: {
@@ -93,7 +97,7 @@ describe('HomeNavigationPage tabs', () => {
     expect(ControlTabsCubit.get().bottomNavIndex).toBe(1);
 
     fireEvent.press(tab('profile'));
-    expect(screen.getByTestId('placeholder-ProfilePage')).toBeTruthy();
+    expect(screen.getByTestId('profile-page')).toBeTruthy();
     expect(screen.getByTestId('main-app-bar-logo-row')).toBeTruthy();
     expect(screen.queryByTestId('main-app-bar-search-row')).toBeNull();
 

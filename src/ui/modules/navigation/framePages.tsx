@@ -7,11 +7,11 @@ import { IcBottomNavWishlistIcon } from '@/ui/icons/IcBottomNavWishlistIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
 import { HomePage } from '@/ui/modules/home/HomePage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
+import { ProfilePage } from '@/ui/modules/profile/ProfilePage';
 
 // Pages of the frame that are not in this build yet name themselves.
 const DiscoverPage = () => <PlaceholderPage screen="DiscoverPage" />;
 const WishListPage = () => <PlaceholderPage screen="WishListPage" />;
-const ProfilePage = () => <PlaceholderPage screen="ProfilePage" />;
 
 export type FrameTab = {
   page: ComponentType;

@@ -1,0 +1,111 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+
+export type AlertDialogProps = {
+  visible: boolean;
+  /** The system back action; also a tap outside when `dismissible`. */
+  onClose: () => void;
+  dismissible?: boolean;
+  title?: string;
+  content?: ReactNode;
+  /** The row of buttons at the dialog's end. */
+  actions?: ReactNode;
+  radius?: number;
+  testID?: string;
+};
+
+/** A centred dialog over a dimmed screen: title, content and a row of actions. */
+export function AlertDialog({
+  visible,
+  onClose,
+  dismissible = false,
+  title,
+  content,
+  actions,
+  radius = 8,
+  testID,
+}: AlertDialogProps) {
+  const theme = useAppTheme();
+  const font = fontFamilyStyle(theme.lightTheme.fontFamily);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.scrim}
+        testID={testID === undefined ? undefined : `${testID}-scrim`}
+        onPress={dismissible ? onClose : undefined}
+      >
+        {/* Taps on the dialog itself do not reach the scrim. */}
+        <Pressable
+          style={[styles.dialog, { borderRadius: radius }]}
+          onPress={() => {}}
+          testID={testID}
+        >
+          {title !== undefined ? <Text style={[styles.title, font]}>{title}</Text> : null}
+          {typeof content === 'string' ? (
+            <Text style={[styles.body, font]}>{content}</Text>
+          ) : (
+            content
+          )}
+          {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** A flat text button of a dialog, in the theme's primary colour. */
+export function DialogTextButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+      <Text
+        style={[
+          styles.buttonText,
+          fontFamilyStyle(theme.lightTheme.fontFamily),
+          { color: theme.lightTheme.primaryColor },
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+  title: { color: '#000000', fontSize: 20, fontWeight: '600', marginBottom: 12 },
+  body: { color: '#000000', fontSize: 15, marginBottom: 8 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 8,
+    minHeight: 40,
+  },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  buttonText: { fontSize: 14, fontWeight: '500' },
+});
