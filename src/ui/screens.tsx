@@ -5,6 +5,7 @@ import { DeveloperDetailsPage } from '@/ui/modules/developers/DeveloperDetailsPa
 import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
 import { DiscoverPage } from '@/ui/modules/discover/DiscoverPage';
 import { FaqPage } from '@/ui/modules/faq/FaqPage';
+import { FiltersPage } from '@/ui/modules/filter/FiltersPage';
 import { ChangeLanguagePage } from '@/ui/modules/language/ChangeLanguagePage';
 import { LocationsPage } from '@/ui/modules/locations/LocationsPage';
 import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
@@ -39,6 +40,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   DeveloperDetailsPage,
   UnitDetailsPage,
   ProjectDetailsPage,
+  FiltersPage,
   DiscoverPage,
   ProfilePage,
 };
