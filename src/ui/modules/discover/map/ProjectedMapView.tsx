@@ -242,6 +242,6 @@ function MarkerPin({
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, overflow: 'hidden' },
+  surface: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   marker: { position: 'absolute' },
 });

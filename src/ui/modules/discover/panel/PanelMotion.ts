@@ -39,10 +39,13 @@ export class PanelMotion {
       this.position = value;
     });
     this.responder = PanResponder.create({
-      // Closed, any upward or downward drag moves the panel; open, only a downward drag at
-      // the top of its list does, so the list scrolls otherwise.
+      // Closed, a touch on the visible strip belongs to the panel from its start (a mouse
+      // soon leaves the strip, and the map beside it would take the drag); open, only a
+      // downward drag at the top of its list moves the panel, so the list scrolls otherwise.
+      onStartShouldSetPanResponder: () => !this.isOpen,
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         isVerticalDrag(g) && (!this.isOpen || (g.dy > 0 && this.scroll.atTop)),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         this.offset.stopAnimation();
         this.dragStart = this.position;

@@ -97,7 +97,15 @@ export function SlidingUpPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // A mouse drag moves the panel; it must not select the texts inside.
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    userSelect: 'none',
+  },
   content: { flex: 1 },
   collapsed: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
