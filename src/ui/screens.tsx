@@ -15,6 +15,7 @@ import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
 import { ProfilePage } from '@/ui/modules/profile/ProfilePage';
 import { ProjectDetailsPage } from '@/ui/modules/projects/ProjectDetailsPage';
 import { ProjectsPage } from '@/ui/modules/projects/ProjectsPage';
+import { SearchPage } from '@/ui/modules/search/SearchPage';
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
 import { TermsAndServicesPage } from '@/ui/modules/terms_and_services_page/TermsAndServicesPage';
 import { UnitDetailsPage } from '@/ui/modules/units/UnitDetailsPage';
@@ -40,6 +41,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   DeveloperDetailsPage,
   UnitDetailsPage,
   ProjectDetailsPage,
+  SearchPage,
   FiltersPage,
   DiscoverPage,
   ProfilePage,
