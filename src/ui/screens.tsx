@@ -12,6 +12,8 @@ import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
 import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
 import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
+import { ChangePasswordPage } from '@/ui/modules/profile/ChangePasswordPage';
+import { EditProfileInfoPage } from '@/ui/modules/profile/EditProfileInfoPage';
 import { ProfilePage } from '@/ui/modules/profile/ProfilePage';
 import { ProjectDetailsPage } from '@/ui/modules/projects/ProjectDetailsPage';
 import { ProjectsPage } from '@/ui/modules/projects/ProjectsPage';
@@ -45,6 +47,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   FiltersPage,
   DiscoverPage,
   ProfilePage,
+  EditProfileInfoPage,
+  ChangePasswordPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */

@@ -23,11 +23,14 @@ function CountryItem({ country }: { country: Country }) {
 
 /**
  * The compact country drop-down at the start of the phone field, Egypt first. The choice only
- * changes what the prefix shows: the number sent is the typed digits alone.
+ * changes what the prefix shows: the number sent is the typed digits alone. `countries`
+ * narrows the list (every country by default).
  */
-export function CountryCodePicker() {
+export function CountryCodePicker({
+  countries = pickerCountries,
+}: { countries?: readonly Country[] } = {}) {
   const [country, setCountry] = useState<Country>(
-    () => pickerCountries.find((c) => c.code === defaultCountryCode) ?? pickerCountries[0],
+    () => countries.find((c) => c.code === defaultCountryCode) ?? countries[0],
   );
   const [open, setOpen] = useState(false);
   return (
@@ -48,7 +51,7 @@ export function CountryCodePicker() {
         <Pressable style={styles.barrier} onPress={() => setOpen(false)}>
           <SafeAreaView style={styles.list}>
             <FlatList
-              data={pickerCountries}
+              data={countries}
               keyExtractor={(c) => c.code}
               renderItem={({ item }) => (
                 <Pressable
