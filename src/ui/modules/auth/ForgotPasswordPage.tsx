@@ -1,0 +1,97 @@
+import React, { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc/core';
+import { UserBloc } from '@/bloc/user/UserBloc';
+import { ForgotPasswordEvent } from '@/bloc/user/UserEvent';
+import {
+  ForgotPasswordErrorState,
+  ForgotPasswordLoadedState,
+  ForgotPasswordLoadingState,
+  type UserState,
+} from '@/bloc/user/UserState';
+import { appNavigation } from '@/navigation/appNavigation';
+import { CustomBackButton } from '@/ui/common/CustomBackButton';
+import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
+import { AppColors, argb } from '@/ui/style/AppColors';
+import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { DeviceTypeUtil } from '@/utils/DeviceTypeUtil';
+import { useAppLocalizations } from '@/utils/LocalizationContext';
+import { ScreenType } from '@/utils/ScreenType';
+import { Utils } from '@/utils/Utils';
+import { useScreenSize } from '@/utils/useScreenSize';
+
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { AuthTextField } from './AuthTextField';
+import type { ResetCodeArgument } from './ResetPasswordOTPPage';
+
+const black = argb(0xff000000);
+const darkGrey = argb(0xff4c4c4c);
+
+/** The first step of a password reset: the e-mail to which the backend sends a code. */
+export function ForgotPasswordPage() {
+  const l = useAppLocalizations();
+  const theme = useAppTheme().lightTheme;
+  const font = fontFamilyStyle(theme.fontFamily);
+  const screen = useScreenSize();
+  const userBloc = useBloc(UserBloc);
+  const loading = useBlocState(UserBloc, (s) => s instanceof ForgotPasswordLoadingState);
+  const data = useRef<ResetCodeArgument>({ email: '', token: '' });
+
+  useBlocListener(UserBloc, (state: UserState) => {
+    if (state instanceof ForgotPasswordLoadedState) {
+      data.current.token = state.forgetPasswordModel.token ?? '';
+      appNavigation.pushReplacementNamed('/resetPasswordOTP', { ...data.current });
+    } else if (state instanceof ForgotPasswordErrorState) {
+      Utils.showSnackBar(state.message, { isError: true });
+    }
+  });
+
+  // Only an empty field is refused here: the backend judges the address.
+  const onForgotPassword = () => {
+    if (data.current.email.length === 0) {
+      Utils.showToast('Please fill all required data');
+      return;
+    }
+    Utils.dismissKeyboard();
+    userBloc.add(new ForgotPasswordEvent(data.current.email));
+  };
+
+  const tablet = DeviceTypeUtil.getFormFactor(screen) === ScreenType.Tablet;
+
+  return (
+    <AuthScreenFrame backgroundColor={AppColors.lightGrayColor} testID="forgot-password-page">
+      <CustomBackButton margin={{ top: 8 }} />
+      <Text style={[font, styles.title, { textAlign: tablet ? 'center' : 'auto' }]}>
+        {l.translate('password_reset', { defaultText: 'Password Reset' })}
+      </Text>
+      <View style={[styles.form, { maxWidth: Utils.tabletCenteredWidgetSize(screen) }]}>
+        <Text style={[font, styles.message, { fontSize: Utils.responsiveSize(screen, 16, 18) }]}>
+          {l.translate('reset_password_message', {
+            defaultText:
+              'Type in your email or phone number and we will send you a password reset link.',
+          })}
+        </Text>
+        <AuthTextField
+          labelKey="email_address"
+          defaultText="Email"
+          keyboardType="email-address"
+          textInputAction="next"
+          onChanged={(text) => (data.current.email = text)}
+        />
+        <CustomRaisedButton
+          text={l.translate('resetPassword', { defaultText: 'Reset Password' })}
+          color={theme.primaryColor}
+          isLoading={loading}
+          onPressed={onForgotPassword}
+        />
+      </View>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 32, fontWeight: '700', color: black, marginTop: 12, marginBottom: 16 },
+  form: { width: '100%', alignSelf: 'center' },
+  message: { color: darkGrey, marginBottom: 24 },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomBackButton } from '@/ui/common/CustomBackButton';
+import { argb } from '@/ui/style/AppColors';
+import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { Utils } from '@/utils/Utils';
+import { useScreenSize } from '@/utils/useScreenSize';
+
+const white = argb(0xffffffff);
+const black = argb(0xff000000);
+
+/** The white head of the code and password screens: the back button and the title. */
+export function ResetPasswordHeader({ title }: { title: string }) {
+  const screen = useScreenSize();
+  const font = fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
+  return (
+    <View style={styles.block}>
+      <CustomBackButton margin={{ start: 20 }} />
+      <View style={styles.gap} />
+      <Text
+        style={[
+          font,
+          styles.title,
+          {
+            fontSize: Utils.responsiveSize(screen, 22, 32),
+            maxWidth: Utils.tabletCenteredWidgetSize(screen),
+          },
+        ]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', backgroundColor: white },
+  gap: { height: 24 },
+  title: { color: black, fontWeight: '900', marginStart: 24, marginBottom: 24 },
+});
