@@ -1,6 +1,12 @@
 import React from 'react';
 
 import { AboutUsPage } from '@/ui/modules/about_us/AboutUsPage';
+import { ForgotPasswordPage } from '@/ui/modules/auth/ForgotPasswordPage';
+import { LoginPage } from '@/ui/modules/auth/LoginPage';
+import { RegisterOTPPage } from '@/ui/modules/auth/RegisterOTPPage';
+import { RegisterPage } from '@/ui/modules/auth/RegisterPage';
+import { ResetAndCreatePasswordPage } from '@/ui/modules/auth/ResetAndCreatePasswordPage';
+import { ResetPasswordOTPPage } from '@/ui/modules/auth/ResetPasswordOTPPage';
 import { DeveloperDetailsPage } from '@/ui/modules/developers/DeveloperDetailsPage';
 import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
 import { DiscoverPage } from '@/ui/modules/discover/DiscoverPage';
@@ -49,6 +55,12 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   ProfilePage,
   EditProfileInfoPage,
   ChangePasswordPage,
+  ForgotPasswordPage,
+  LoginPage,
+  RegisterOTPPage,
+  RegisterPage,
+  ResetAndCreatePasswordPage,
+  ResetPasswordOTPPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */
