@@ -7,6 +7,7 @@ import { RegisterOTPPage } from '@/ui/modules/auth/RegisterOTPPage';
 import { RegisterPage } from '@/ui/modules/auth/RegisterPage';
 import { ResetAndCreatePasswordPage } from '@/ui/modules/auth/ResetAndCreatePasswordPage';
 import { ResetPasswordOTPPage } from '@/ui/modules/auth/ResetPasswordOTPPage';
+import { ContactedUnitsPage } from '@/ui/modules/contacted_units/ContactedUnitsPage';
 import { DeveloperDetailsPage } from '@/ui/modules/developers/DeveloperDetailsPage';
 import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
 import { DiscoverPage } from '@/ui/modules/discover/DiscoverPage';
@@ -28,6 +29,7 @@ import { SplashPage } from '@/ui/modules/splash/SplashPage';
 import { TermsAndServicesPage } from '@/ui/modules/terms_and_services_page/TermsAndServicesPage';
 import { UnitDetailsPage } from '@/ui/modules/units/UnitDetailsPage';
 import { UnitsPage } from '@/ui/modules/units/UnitsPage';
+import { WishListPage } from '@/ui/modules/wishlist/WishListPage';
 import type { ScreenName } from '@/utils/RouteGenerator';
 
 export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
@@ -61,6 +63,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   RegisterPage,
   ResetAndCreatePasswordPage,
   ResetPasswordOTPPage,
+  WishListPage,
+  ContactedUnitsPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */

@@ -30,6 +30,10 @@ jest.mock('@/ui/modules/profile/ProfilePage', () => {
   const { Text } = jest.requireActual('react-native');
   return { ProfilePage: () => <Text testID="profile-page">profile</Text> };
 });
+jest.mock('@/ui/modules/wishlist/WishListPage', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { WishListPage: () => <Text testID="wishlist-page">wishlist</Text> };
+});
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: {
@@ -102,14 +106,14 @@ describe('HomeNavigationPage tabs', () => {
     expect(screen.queryByTestId('main-app-bar-search-row')).toBeNull();
 
     fireEvent.press(tab('wishlist'));
-    expect(screen.getByTestId('placeholder-WishListPage')).toBeTruthy();
+    expect(screen.getByTestId('wishlist-page')).toBeTruthy();
   });
 
   it('takes up the retained tab when the frame is built again', async () => {
     ControlTabsCubit.get().changeBottomNavIndex(2);
     renderFrame();
     await settle();
-    expect(screen.getByTestId('placeholder-WishListPage')).toBeTruthy();
+    expect(screen.getByTestId('wishlist-page')).toBeTruthy();
     expect(tab('wishlist').props.accessibilityState).toEqual({ selected: true });
   });
 

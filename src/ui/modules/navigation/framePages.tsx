@@ -8,10 +8,10 @@ import type { IconProps } from '@/ui/icons/iconProps';
 import { HomePage } from '@/ui/modules/home/HomePage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
 import { ProfilePage } from '@/ui/modules/profile/ProfilePage';
+import { WishListPage } from '@/ui/modules/wishlist/WishListPage';
 
 // Pages of the frame that are not in this build yet name themselves.
 const DiscoverPage = () => <PlaceholderPage screen="DiscoverPage" />;
-const WishListPage = () => <PlaceholderPage screen="WishListPage" />;
 
 export type FrameTab = {
   page: ComponentType;
