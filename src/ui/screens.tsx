@@ -2,11 +2,13 @@ import React from 'react';
 
 import { AboutUsPage } from '@/ui/modules/about_us/AboutUsPage';
 import { ForgotPasswordPage } from '@/ui/modules/auth/ForgotPasswordPage';
+import { InterestedCategoryPage } from '@/ui/modules/auth/InterestedCategoryPage';
 import { LoginPage } from '@/ui/modules/auth/LoginPage';
 import { RegisterOTPPage } from '@/ui/modules/auth/RegisterOTPPage';
 import { RegisterPage } from '@/ui/modules/auth/RegisterPage';
 import { ResetAndCreatePasswordPage } from '@/ui/modules/auth/ResetAndCreatePasswordPage';
 import { ResetPasswordOTPPage } from '@/ui/modules/auth/ResetPasswordOTPPage';
+import { TypeCodePage } from '@/ui/modules/auth/TypeCodePage';
 import { ContactedUnitsPage } from '@/ui/modules/contacted_units/ContactedUnitsPage';
 import { DeveloperDetailsPage } from '@/ui/modules/developers/DeveloperDetailsPage';
 import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
@@ -65,6 +67,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   ResetPasswordOTPPage,
   WishListPage,
   ContactedUnitsPage,
+  TypeCodePage,
+  InterestedCategoryPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */
