@@ -9,6 +9,8 @@ import { RegisterPage } from '@/ui/modules/auth/RegisterPage';
 import { ResetAndCreatePasswordPage } from '@/ui/modules/auth/ResetAndCreatePasswordPage';
 import { ResetPasswordOTPPage } from '@/ui/modules/auth/ResetPasswordOTPPage';
 import { TypeCodePage } from '@/ui/modules/auth/TypeCodePage';
+import { BlogDetailsPage } from '@/ui/modules/blogs/BlogDetailsPage';
+import { BlogsPage } from '@/ui/modules/blogs/BlogsPage';
 import { ContactedUnitsPage } from '@/ui/modules/contacted_units/ContactedUnitsPage';
 import { DeveloperDetailsPage } from '@/ui/modules/developers/DeveloperDetailsPage';
 import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
@@ -69,6 +71,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   ContactedUnitsPage,
   TypeCodePage,
   InterestedCategoryPage,
+  BlogsPage,
+  BlogDetailsPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */
