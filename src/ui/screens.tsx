@@ -19,6 +19,7 @@ import { FaqPage } from '@/ui/modules/faq/FaqPage';
 import { FiltersPage } from '@/ui/modules/filter/FiltersPage';
 import { ChangeLanguagePage } from '@/ui/modules/language/ChangeLanguagePage';
 import { LocationsPage } from '@/ui/modules/locations/LocationsPage';
+import { MyQuestionsAndAnswersPage } from '@/ui/modules/my_questions_and_answer/MyQuestionsAndAnswersPage';
 import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
 import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
 import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
@@ -73,6 +74,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   InterestedCategoryPage,
   BlogsPage,
   BlogDetailsPage,
+  MyQuestionsAndAnswersPage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */
