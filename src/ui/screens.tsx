@@ -11,6 +11,8 @@ import { ResetPasswordOTPPage } from '@/ui/modules/auth/ResetPasswordOTPPage';
 import { TypeCodePage } from '@/ui/modules/auth/TypeCodePage';
 import { BlogDetailsPage } from '@/ui/modules/blogs/BlogDetailsPage';
 import { BlogsPage } from '@/ui/modules/blogs/BlogsPage';
+import { ProjectComparePage } from '@/ui/modules/compare/ProjectComparePage';
+import { UnitComparePage } from '@/ui/modules/compare/UnitComparePage';
 import { ContactedUnitsPage } from '@/ui/modules/contacted_units/ContactedUnitsPage';
 import { DeveloperDetailsPage } from '@/ui/modules/developers/DeveloperDetailsPage';
 import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
@@ -18,6 +20,7 @@ import { DiscoverPage } from '@/ui/modules/discover/DiscoverPage';
 import { FaqPage } from '@/ui/modules/faq/FaqPage';
 import { FiltersPage } from '@/ui/modules/filter/FiltersPage';
 import { ChangeLanguagePage } from '@/ui/modules/language/ChangeLanguagePage';
+import { LocationDetailsPage } from '@/ui/modules/locations/LocationDetailsPage';
 import { LocationsPage } from '@/ui/modules/locations/LocationsPage';
 import { MyQuestionsAndAnswersPage } from '@/ui/modules/my_questions_and_answer/MyQuestionsAndAnswersPage';
 import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
@@ -75,6 +78,9 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   BlogsPage,
   BlogDetailsPage,
   MyQuestionsAndAnswersPage,
+  LocationDetailsPage,
+  ProjectComparePage,
+  UnitComparePage,
 };
 
 /** The screen of a route with the values the route table took from its argument. */

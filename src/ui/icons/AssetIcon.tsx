@@ -15,6 +15,9 @@ import { LocationIconIcon } from './LocationIconIcon';
 import { IcRoomsFilledIcon } from './IcRoomsFilledIcon';
 import { IcBathroomsFilledIcon } from './IcBathroomsFilledIcon';
 import { IcAreaSpaceFilledIcon } from './IcAreaSpaceFilledIcon';
+import { AreaIconIcon } from './AreaIconIcon';
+import { BathIconIcon } from './BathIconIcon';
+import { BedIconIcon } from './BedIconIcon';
 import type { IconProps } from './iconProps';
 import { KvLogoIcon } from './KvLogoIcon';
 
@@ -38,6 +41,9 @@ export const assetIcons: Record<string, ComponentType<IconProps>> = {
   'assets/icons/ic_rooms_filled.svg': IcRoomsFilledIcon,
   'assets/icons/ic_bathrooms_filled.svg': IcBathroomsFilledIcon,
   'assets/icons/ic_area_space_filled.svg': IcAreaSpaceFilledIcon,
+  'assets/icons/area_icon.svg': AreaIconIcon,
+  'assets/icons/bed_icon.svg': BedIconIcon,
+  'assets/icons/bath_icon.svg': BathIconIcon,
 };
 
 /** The icon of an asset path, fitted in its box; an unknown path keeps the box empty. */

@@ -1,0 +1,255 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ControlTabsCubit, maxCompareItems } from '@/bloc/controlTabs/ControlTabsCubit';
+import { UnitModel } from '@/data/model/UnitModel';
+import { getScreenOrientation } from '@/platform/orientation';
+import { priceAmountText, upperFirstLetter } from '@/ui/common/commonTexts';
+import { AssetIcon } from '@/ui/icons/AssetIcon';
+import { AppColors, argb } from '@/ui/style/AppColors';
+import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { useAppLocalizations } from '@/utils/LocalizationContext';
+import { useScreenSize } from '@/utils/useScreenSize';
+
+import {
+  CompareAppBar,
+  CompareHeaderBox,
+  compareHeaderHeight,
+  requestPortrait,
+  useCompareList,
+} from './compareFrame';
+
+const black = argb(0xff000000);
+const darkGrey = argb(0xff5f5f5f);
+const iconGrey = argb(0xffbebebe);
+const lightGrey = argb(0xffe0e0e0);
+
+export type UnitComparePageProps = {
+  /** The cubit's own unit compare list, never a copy. */
+  units?: unknown;
+};
+
+/** The list the screen draws: the route's, else the cubit's (the same list, normally). */
+function compareListOf(argument: unknown): UnitModel[] {
+  if (Array.isArray(argument) && argument.every((u) => u instanceof UnitModel)) {
+    return argument as UnitModel[];
+  }
+  return ControlTabsCubit.get().compareUnits;
+}
+
+/**
+ * A payment text read as a whole number and grouped ("150000" → 150,000); "-" when missing or
+ * when it is not a number at all.
+ */
+export function unitPaymentText(text: string | null): string {
+  if (text === null || text.trim() === '') return '-';
+  const value = Number(text.trim());
+  return Number.isFinite(value) ? priceAmountText(Math.trunc(value)) : '-';
+}
+
+type Cell = { text: string; lines?: number; inset?: boolean };
+
+/** The seven text rows: band key, English default and the cell of a unit. */
+const unitRows: [key: string, defaultText: string, cell: (u: UnitModel) => Cell][] = [
+  // Unlike a project's, a price of 0 is shown.
+  ['starting_price', 'Starting Price', (u) => ({ text: priceAmountText(u.price) })],
+  [
+    'minimum_down_payment',
+    'Minimum Down Payment',
+    (u) => ({ text: unitPaymentText(u.minDownPayment) }),
+  ],
+  [
+    'minimum_monthly_payment',
+    'Minimum Monthly Payment',
+    (u) => ({ text: unitPaymentText(u.minMonthPayment) }),
+  ],
+  ['property_type', 'Property Type', (u) => ({ text: upperFirstLetter(u.unitType?.name ?? '') })],
+  ['sale_type', 'Sale Type', (u) => ({ text: upperFirstLetter(u.saleType ?? '') })],
+  [
+    'developer',
+    'Developer',
+    (u) => ({ text: upperFirstLetter(u.developer?.name ?? ''), lines: 1 }),
+  ],
+  ['location', 'Location', (u) => ({ text: u.address ?? '-', lines: 2, inset: true })],
+];
+
+function useFont() {
+  return fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
+}
+
+/** The grey band that titles a compare row. */
+function TitleDivided({ title }: { title: string }) {
+  const font = useFont();
+  return (
+    <View style={styles.band}>
+      <Text style={[styles.bandText, font]}>{title}</Text>
+    </View>
+  );
+}
+
+/** One size chip: the icon asset in grey and the figure. */
+function WhiteCard({ title, icon }: { title: string; icon: string }) {
+  const font = useFont();
+  return (
+    <View style={styles.chip} testID="compare-size-chip">
+      <AssetIcon path={icon} width={32} height={32} color={iconGrey} />
+      <View style={styles.gap16w} />
+      <Text style={[styles.chipTitle, font]}>{title}</Text>
+    </View>
+  );
+}
+
+/** The divider after a column; the last column's is there but uncoloured. */
+function ColumnDivider({ height, last }: { height: number; last: boolean }) {
+  return (
+    <View
+      testID={last ? 'compare-divider-blank' : 'compare-divider'}
+      style={{ width: 1, height, backgroundColor: last ? 'transparent' : darkGrey }}
+    />
+  );
+}
+
+/**
+ * Up to three units side by side: pictures, project names, sizes, prices and texts. The screen
+ * turns to landscape while it holds three units and gives the app back in portrait.
+ */
+export function UnitComparePage(props: UnitComparePageProps) {
+  const l = useAppLocalizations();
+  const font = useFont();
+  const screen = useScreenSize();
+  const [units] = useState(() => compareListOf(props.units));
+  const { remove } = useCompareList(units, (u) => ControlTabsCubit.get().deleteUnitToCompare(u));
+  const headerHeight = compareHeaderHeight(units.length, screen);
+
+  useEffect(() => {
+    void getScreenOrientation().setPreferredOrientation(
+      units.length >= maxCompareItems ? 'landscape' : 'portrait',
+    );
+    // Whatever closes the screen, the app goes on in portrait.
+    return () => void requestPortrait();
+  }, [units]);
+
+  const sizeChip = (value: number | null, key: string, defaultText: string) =>
+    value === null ? '-' : `${value} ${l.translate(key, { defaultText })}`;
+
+  return (
+    <View style={styles.page} testID="unit-compare-page">
+      <CompareAppBar count={units.length} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.row}>
+          {units.map((unit, index) => (
+            <CompareHeaderBox
+              key={`${unit.id ?? 'unit'}-${index}`}
+              image={unit.mainImage}
+              logo={unit.project?.logo}
+              height={headerHeight}
+              onRemove={() => remove(unit)}
+            />
+          ))}
+        </View>
+        <View style={styles.gap30} />
+        <View style={styles.row}>
+          {units.map((unit, index) => (
+            <View key={index} style={styles.nameColumn}>
+              <Text style={[styles.name, font]} testID="compare-name">
+                {upperFirstLetter(
+                  unit.project?.name || l.translate('no_project', { defaultText: 'No Project' }),
+                )}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.gap24} />
+        <TitleDivided title={l.translate('details', { defaultText: 'Details' })} />
+        <View style={styles.row}>
+          {units.map((unit, index) => (
+            <View key={index} style={styles.sizeColumn}>
+              <View style={styles.sizeChips}>
+                <WhiteCard
+                  title={sizeChip(unit.area, 'sqm', 'sqm')}
+                  icon="assets/icons/area_icon.svg"
+                />
+                <WhiteCard
+                  title={sizeChip(unit.bedroom, 'bedroom', 'Bedrooms')}
+                  icon="assets/icons/bed_icon.svg"
+                />
+                <WhiteCard
+                  title={sizeChip(unit.bathroom, 'baths', 'Baths')}
+                  icon="assets/icons/bath_icon.svg"
+                />
+              </View>
+              <ColumnDivider height={160} last={index === units.length - 1} />
+            </View>
+          ))}
+        </View>
+        <View style={styles.gap24} />
+        {unitRows.map(([key, defaultText, cellOf]) => (
+          <View key={key}>
+            <TitleDivided title={l.translate(key, { defaultText })} />
+            <View style={styles.row}>
+              {units.map((unit, index) => {
+                const cell = cellOf(unit);
+                return (
+                  <View key={index} style={styles.cell} testID={`compare-cell-${key}`}>
+                    <Text
+                      numberOfLines={cell.lines}
+                      ellipsizeMode="tail"
+                      style={[styles.cellText, font, cell.inset ? styles.inset : null]}
+                    >
+                      {cell.text}
+                    </Text>
+                    <ColumnDivider height={20} last={index === units.length - 1} />
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+        <View style={styles.gap64} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
+  column: { paddingTop: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 20 },
+  nameColumn: { flex: 1, alignItems: 'center' },
+  // The middle ten twelfths of the column.
+  name: {
+    width: '83.33%',
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: black,
+  },
+  band: {
+    marginHorizontal: 24,
+    paddingVertical: 8,
+    backgroundColor: AppColors.lightGrayColor,
+    alignItems: 'center',
+  },
+  bandText: { fontSize: 16, fontWeight: '500', color: black, textAlign: 'center' },
+  sizeColumn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sizeChips: { flex: 1, paddingHorizontal: 4, paddingBottom: 8 },
+  chip: {
+    height: 50,
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: AppColors.bgColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: lightGrey,
+    borderRadius: 10,
+  },
+  chipTitle: { flex: 1, fontSize: 14, color: black },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  cellText: { flex: 1, fontSize: 16, textAlign: 'center', color: black },
+  inset: { paddingHorizontal: 8 },
+  gap16w: { width: 16 },
+  gap24: { height: 24 },
+  gap30: { height: 30 },
+  gap64: { height: 64 },
+});
