@@ -36,7 +36,7 @@ describe('the web build', () => {
     await app.page.getByText('Skip', { exact: true }).click();
     await app.page.getByTestId('home-navigation-page').waitFor({ timeout: 10_000 });
     await app.page.getByTestId('bottom-nav-discover').click();
-    await app.page.getByTestId('placeholder-DiscoverPage').waitFor({ timeout: 5_000 });
+    await app.page.getByTestId('discover-page').waitFor({ timeout: 10_000 });
     await app.page.getByTestId('main-menu-button').click();
     await app.page.getByTestId('drawer-navigation').waitFor({ timeout: 5_000 });
     expect(screenViews(app.logs)).toEqual(['/', '/onBoardNewPage', '/homeNavigationPage']);

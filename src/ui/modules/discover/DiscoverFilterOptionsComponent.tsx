@@ -7,7 +7,7 @@ import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { NotifyFiltersListenersEvent } from '@/bloc/searchSignal/SearchSignalEvent';
 import { FilterModel, FilterType } from '@/data/model/FilterModel';
 import type { FilterOption, UnitFiltersBody } from '@/data/model/UnitFiltersBody';
-import { FilterChipCard } from '@/ui/modules/units/FilterChipCard';
+import { FilterChipCard } from '@/ui/common/FilterChipCard';
 
 function isQueryChip(option: FilterOption): option is FilterModel {
   return option instanceof FilterModel && option.filterType === FilterType.searchQuery;

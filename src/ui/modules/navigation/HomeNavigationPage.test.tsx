@@ -26,6 +26,10 @@ jest.mock('@/ui/modules/home/HomePage', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomePage: () => <Text testID="home-page">home</Text> };
 });
+jest.mock('@/ui/modules/discover/DiscoverPage', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { DiscoverPage: () => <Text testID="discover-page">discover</Text> };
+});
 jest.mock('@/ui/modules/profile/ProfilePage', () => {
   const { Text } = jest.requireActual('react-native');
   return { ProfilePage: () => <Text testID="profile-page">profile</Text> };
@@ -94,7 +98,7 @@ describe('HomeNavigationPage tabs', () => {
     expect(screen.getByTestId('main-app-bar-search-row')).toBeTruthy();
 
     fireEvent.press(tab('discover'));
-    expect(screen.getByTestId('placeholder-DiscoverPage')).toBeTruthy();
+    expect(screen.getByTestId('discover-page')).toBeTruthy();
     expect(screen.queryByTestId('home-page')).toBeNull();
     expect(screen.queryByTestId('main-app-bar-logo-row')).toBeNull();
     expect(screen.getByTestId('main-app-bar-search-row')).toBeTruthy();

@@ -1,17 +1,14 @@
-import React, { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { IcBottomNavDiscoverIcon } from '@/ui/icons/IcBottomNavDiscoverIcon';
 import { IcBottomNavHomeIcon } from '@/ui/icons/IcBottomNavHomeIcon';
 import { IcBottomNavProfileIcon } from '@/ui/icons/IcBottomNavProfileIcon';
 import { IcBottomNavWishlistIcon } from '@/ui/icons/IcBottomNavWishlistIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
+import { DiscoverPage } from '@/ui/modules/discover/DiscoverPage';
 import { HomePage } from '@/ui/modules/home/HomePage';
-import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
 import { ProfilePage } from '@/ui/modules/profile/ProfilePage';
 import { WishListPage } from '@/ui/modules/wishlist/WishListPage';
-
-// Pages of the frame that are not in this build yet name themselves.
-const DiscoverPage = () => <PlaceholderPage screen="DiscoverPage" />;
 
 export type FrameTab = {
   page: ComponentType;

@@ -32,7 +32,7 @@ import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
-import { FilterChipCard } from './FilterChipCard';
+import { FilterChipCard } from '@/ui/common/FilterChipCard';
 import { UnitCard } from './UnitCard';
 import { unitSearchOf } from './unitSearch';
 
