@@ -11,6 +11,8 @@ import { ResetPasswordOTPPage } from '@/ui/modules/auth/ResetPasswordOTPPage';
 import { TypeCodePage } from '@/ui/modules/auth/TypeCodePage';
 import { BlogDetailsPage } from '@/ui/modules/blogs/BlogDetailsPage';
 import { BlogsPage } from '@/ui/modules/blogs/BlogsPage';
+import { CommunityDetailsPage } from '@/ui/modules/community/CommunityDetailsPage';
+import { CommunityPage } from '@/ui/modules/community/CommunityPage';
 import { ProjectComparePage } from '@/ui/modules/compare/ProjectComparePage';
 import { UnitComparePage } from '@/ui/modules/compare/UnitComparePage';
 import { ContactedUnitsPage } from '@/ui/modules/contacted_units/ContactedUnitsPage';
@@ -27,6 +29,9 @@ import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
 import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
 import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
 import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
+import { CreatePostPage } from '@/ui/modules/post/CreatePostPage';
+import { PostDetailsPage } from '@/ui/modules/post/PostDetailsPage';
+import { PostsPage } from '@/ui/modules/post/PostsPage';
 import { ChangePasswordPage } from '@/ui/modules/profile/ChangePasswordPage';
 import { EditProfileInfoPage } from '@/ui/modules/profile/EditProfileInfoPage';
 import { ProfilePage } from '@/ui/modules/profile/ProfilePage';
@@ -62,6 +67,11 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   SearchPage,
   FiltersPage,
   DiscoverPage,
+  CommunityPage,
+  PostsPage,
+  CreatePostPage,
+  PostDetailsPage,
+  CommunityDetailsPage,
   ProfilePage,
   EditProfileInfoPage,
   ChangePasswordPage,

@@ -1,0 +1,133 @@
+import { errorOccurredText, failureText } from '@/bloc/core';
+import type { CommentModel } from '@/data/model/CommentModel';
+import type { PostModel } from '@/data/model/PostModel';
+import { APICaller } from '@/utils/APICaller';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+import { appConfig } from '@/utils/config';
+
+/** The fields of one comment or reply. */
+export type CommentForm = {
+  /** Sent as typed, not trimmed. */
+  body: string;
+  type: 'post' | 'blog';
+  /** The id of the post or article commented on. */
+  commentable: string;
+  /** The comment answered; left out for a comment on the item itself. */
+  parentId?: string | null;
+};
+
+/** How a comment post ended, in the form the composers show it. */
+export type CommentPostResult =
+  // The server took the comment.
+  | { kind: 'accepted' }
+  // The server answered without taking it; `toast` says so.
+  | { kind: 'refused'; toast: string }
+  // No answer arrived (no network, a dropped connection); `toast` says so.
+  | { kind: 'unsent'; toast: string }
+  // Anything else that went wrong, such as a reply that is not a JSON object.
+  | { kind: 'failed'; text: string };
+
+/** A reply body that the comment rules cannot read. */
+export class CommentReplyFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CommentReplyFormatError';
+  }
+}
+
+class CommentTransportError extends Error {}
+
+function noConnectionText(): string {
+  return AppLocalizations.translateInstant(
+    'poor_internet_or_no_internet_connectivity',
+    'Poor internet or no internet connectivity',
+  );
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function present(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+/**
+ * Reads the decoded body of a comment post. A refusal arrives as a body like any other, so
+ * each outcome is tagged in its toast ("_CATCH1", "_PARSE1", "_PARSE2") to tell them apart in
+ * support reports. Throws `CommentReplyFormatError` for a body that is not a JSON object.
+ */
+export function readCommentReply(body: unknown, status = 200): CommentPostResult {
+  const error = errorOccurredText();
+  if (body === null || body === undefined) return { kind: 'refused', toast: `${error}_CATCH1` };
+  if (!isObject(body)) throw new CommentReplyFormatError('The server reply is not a JSON object');
+  if (present(body.message) || present(body.errors)) {
+    const parsed = APICaller.parseError(body);
+    return { kind: 'refused', toast: parsed === null ? `${error}_PARSE1` : `${error} - ${parsed}` };
+  }
+  // A failure status is never taken for a stored comment, whatever its body holds.
+  if (!present(body.data) || status < 200 || status > 299) {
+    return { kind: 'refused', toast: `${error}_PARSE2` };
+  }
+  return { kind: 'accepted' };
+}
+
+function decodeBody(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new CommentReplyFormatError('The server reply is not valid JSON');
+  }
+}
+
+/**
+ * Posts a comment as a multipart form to "/comments" with the stored token. Sent past the
+ * wrapper on purpose: every status comes back as a body to read, with no reachability check,
+ * language header or time-out of its own.
+ */
+export async function postComment(form: CommentForm): Promise<CommentPostResult> {
+  try {
+    const token = await new APICaller().getToken();
+    const fields = new FormData();
+    fields.append('body', form.body);
+    fields.append('type', form.type);
+    fields.append('commentable', form.commentable);
+    if (form.parentId !== undefined && form.parentId !== null) {
+      fields.append('parent_id', form.parentId);
+    }
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (token !== null) headers.Authorization = token;
+
+    let status: number;
+    let text: string;
+    try {
+      const response = await fetch(`${appConfig.baseUrl}/comments`, {
+        method: 'POST',
+        headers,
+        body: fields,
+      });
+      status = response.status;
+      text = await response.text();
+    } catch (e) {
+      throw new CommentTransportError(failureText(e));
+    }
+    return readCommentReply(decodeBody(text), status);
+  } catch (e) {
+    // The user must learn that the comment did not leave the device; the typed text stays.
+    if (e instanceof CommentTransportError) return { kind: 'unsent', toast: noConnectionText() };
+    return { kind: 'failed', text: e instanceof Error ? e.message : failureText(e) };
+  }
+}
+
+/**
+ * Marks a comment (on `post`) or a reply (to `comment`) as being sent; the composer's button
+ * draws a spinner meanwhile. The flags live on the shown records, so a reload clears them.
+ */
+export function markSending(
+  target: { post: PostModel } | { comment: CommentModel },
+  on: boolean,
+): void {
+  if ('comment' in target) target.comment.isReplyInProgress = on;
+  else target.post.isCommentInProgress = on;
+}
