@@ -10,26 +10,26 @@ import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { blogJson, categoryJson, commentJson } from '@/test-support/fixtures/communityJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
+import { postComment, type CommentPostResult } from '@/ui/common/commentPost';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { Utils } from '@/utils/Utils';
 
 import { BlogDetailsPage } from './BlogDetailsPage';
-import { sendComment } from './sendComment';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
 }));
-// The form post itself is covered against a real server in sendComment.test.ts.
-jest.mock('./sendComment', () => ({
-  ...jest.requireActual<object>('./sendComment'),
-  sendComment: jest.fn(),
+// The form post itself is covered against a real server in commentPost.test.ts.
+jest.mock('@/ui/common/commentPost', () => ({
+  ...jest.requireActual<object>('@/ui/common/commentPost'),
+  postComment: jest.fn(),
 }));
 
 const api = setupApiTestServer();
 installNodeFetch();
 
 const opened = new BlogModel({ id: 61, slug: 'five-questions-before-you-sign', title: 'Opening' });
-const sendMock = jest.mocked(sendComment);
+const sendMock = jest.mocked(postComment);
 let toasts: string[];
 
 const detailsRequests = () => api.server.requests.filter((r) => r.path.includes('/blogs/'));
@@ -192,7 +192,7 @@ describe('BlogDetailsPage comments', () => {
     await openArticle();
     let accept: (() => void) | null = null;
     sendMock.mockImplementation(
-      () => new Promise((resolve) => (accept = () => resolve({ accepted: true }))),
+      () => new Promise((resolve) => (accept = () => resolve({ kind: 'accepted' }))),
     );
     fireEvent.changeText(screen.getByTestId('blog-comment-field'), 'Worth reading');
     fireEvent.press(screen.getByTestId('blog-comment-send'));
@@ -216,13 +216,30 @@ describe('BlogDetailsPage comments', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('toasts a refusal and keeps the typed text', async () => {
+  it.each<[string, CommentPostResult, string]>([
+    [
+      'a refusal',
+      { kind: 'refused', toast: 'Error Occurred - Too short.' },
+      'Error Occurred - Too short.',
+    ],
+    [
+      'an unsent post',
+      { kind: 'unsent', toast: 'Poor internet or no internet connectivity' },
+      'Poor internet or no internet connectivity',
+    ],
+    [
+      'a reply that cannot be read',
+      { kind: 'failed', text: 'The server reply is not valid JSON', unreadable: true },
+      'Error Occurred_CATCH1',
+    ],
+    ['any other failure', { kind: 'failed', text: 'Storage failed' }, 'Storage failed'],
+  ])('toasts %s and keeps the typed text', async (_case, result, toast) => {
     signIn();
     await openArticle();
-    sendMock.mockResolvedValue({ accepted: false, toast: 'Error Occurred - Too short.' });
+    sendMock.mockResolvedValue(result);
     fireEvent.changeText(screen.getByTestId('blog-comment-field'), 'Hm');
     await act(async () => fireEvent.press(screen.getByTestId('blog-comment-send')));
-    expect(toasts).toEqual(['Error Occurred - Too short.']);
+    expect(toasts).toEqual([toast]);
     expect(screen.getByTestId('blog-comment-field').props.value).toBe('Hm');
     expect(detailsRequests()).toHaveLength(1);
   });

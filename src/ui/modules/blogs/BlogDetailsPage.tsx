@@ -23,6 +23,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { GenericState } from '@/ui/common/GenericState';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
+import { postComment, unreadableReplyToast } from '@/ui/common/commentPost';
 import { listRefreshControl } from '@/ui/common/PagedListBody';
 import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
@@ -36,7 +37,6 @@ import { Utils } from '@/utils/Utils';
 import { BlogCommentComposer } from './BlogCommentComposer';
 import { BlogCommentItem } from './BlogCommentItem';
 import { BlogCover } from './BlogCover';
-import { sendComment } from './sendComment';
 import { SimilarArticlesStrip } from './SimilarArticlesStrip';
 
 // The article is always asked for in English, whatever the app language.
@@ -152,20 +152,21 @@ export function BlogDetailsPage({ blog = null }: { blog?: unknown }) {
     }
     sending.current = true;
     try {
-      const result = await sendComment({
+      const result = await postComment({
         body: text,
         commentable: String(id),
         type: blogCommentType,
       });
-      if (result.accepted) {
+      if (result.kind === 'accepted') {
         Utils.dismissKeyboard();
         setText('');
         loadArticle();
+      } else if (result.kind === 'failed') {
+        // A reply that cannot be read is shown here like an empty one.
+        Utils.showToast(result.unreadable === true ? unreadableReplyToast() : result.text);
       } else {
         Utils.showToast(result.toast);
       }
-    } catch (error) {
-      Utils.showToast(error instanceof Error ? error.message : String(error));
     } finally {
       sending.current = false;
     }

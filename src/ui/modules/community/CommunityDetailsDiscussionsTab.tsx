@@ -7,7 +7,7 @@ import { NoDataView } from '@/ui/common/PagedListBody';
 import { SendArIconIcon } from '@/ui/icons/SendArIconIcon';
 import { SendIconIcon } from '@/ui/icons/SendIconIcon';
 import { BlogCommentItem } from '@/ui/modules/blogs/BlogCommentItem';
-import { postComment } from '@/ui/modules/post/commentPost';
+import { postComment } from '@/ui/common/commentPost';
 import { nonEmpty } from '@/ui/modules/post/PostCardComponent';
 import { openSignIn, promptSignIn } from '@/ui/modules/post/signInPrompt';
 import { argb } from '@/ui/style/AppColors';

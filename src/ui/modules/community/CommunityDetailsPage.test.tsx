@@ -6,7 +6,7 @@ import { ProjectModel } from '@/data/model/ProjectModel';
 import { UserModel } from '@/data/model/UserModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
-import { postComment } from '@/ui/modules/post/commentPost';
+import { postComment } from '@/ui/common/commentPost';
 import { Utils } from '@/utils/Utils';
 
 import { CommunityDetailsPage } from './CommunityDetailsPage';
@@ -15,8 +15,8 @@ jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
 }));
 // The form post and its reading rules are covered against a real server in commentPost.test.ts.
-jest.mock('@/ui/modules/post/commentPost', () => ({
-  ...jest.requireActual<object>('@/ui/modules/post/commentPost'),
+jest.mock('@/ui/common/commentPost', () => ({
+  ...jest.requireActual<object>('@/ui/common/commentPost'),
   postComment: jest.fn(),
 }));
 

@@ -12,15 +12,15 @@ import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
 import { Utils } from '@/utils/Utils';
 
-import { postComment, type CommentPostResult } from './commentPost';
+import { postComment, type CommentPostResult } from '@/ui/common/commentPost';
 import { PostDetailsPage } from './PostDetailsPage';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
 }));
 // The form post and its reading rules are covered against a real server in commentPost.test.ts.
-jest.mock('./commentPost', () => ({
-  ...jest.requireActual<object>('./commentPost'),
+jest.mock('@/ui/common/commentPost', () => ({
+  ...jest.requireActual<object>('@/ui/common/commentPost'),
   postComment: jest.fn(),
 }));
 

@@ -39,7 +39,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
 import { CommentCardComponent } from './CommentCardComponent';
-import { markSending, postComment, type CommentPostResult } from './commentPost';
+import { markSending, postComment, type CommentPostResult } from '@/ui/common/commentPost';
 import { LikeMark, nonEmpty, untitledPostTitle } from './PostCardComponent';
 import { addOrRemoveFromFav } from './postLike';
 import { openSignIn, promptSignIn, reportFailure } from './signInPrompt';

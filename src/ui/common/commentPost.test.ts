@@ -84,12 +84,12 @@ describe('postComment', () => {
     [
       'a list instead of an object',
       (res) => sendJson(res, 200, [{ data: 1 }]),
-      { kind: 'failed', text: 'The server reply is not a JSON object' },
+      { kind: 'failed', text: 'The server reply is not a JSON object', unreadable: true },
     ],
     [
       'an HTML error page',
       (res) => sendText(res, 502, '<html>Bad gateway</html>', 'text/html'),
-      { kind: 'failed', text: 'The server reply is not valid JSON' },
+      { kind: 'failed', text: 'The server reply is not valid JSON', unreadable: true },
     ],
     [
       'a dropped connection',

@@ -24,8 +24,8 @@ export type CommentPostResult =
   | { kind: 'refused'; toast: string }
   // No answer arrived (no network, a dropped connection); `toast` says so.
   | { kind: 'unsent'; toast: string }
-  // Anything else that went wrong, such as a reply that is not a JSON object.
-  | { kind: 'failed'; text: string };
+  // Anything else that went wrong; `unreadable` marks a reply that is not a JSON object.
+  | { kind: 'failed'; text: string; unreadable?: true };
 
 /** A reply body that the comment rules cannot read. */
 export class CommentReplyFormatError extends Error {
@@ -52,6 +52,11 @@ function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
+/** The toast of a reply with nothing to read. */
+export function unreadableReplyToast(): string {
+  return `${errorOccurredText()}_CATCH1`;
+}
+
 /**
  * Reads the decoded body of a comment post. A refusal arrives as a body like any other, so
  * each outcome is tagged in its toast ("_CATCH1", "_PARSE1", "_PARSE2") to tell them apart in
@@ -59,7 +64,8 @@ function present(value: unknown): boolean {
  */
 export function readCommentReply(body: unknown, status = 200): CommentPostResult {
   const error = errorOccurredText();
-  if (body === null || body === undefined) return { kind: 'refused', toast: `${error}_CATCH1` };
+  if (body === null || body === undefined)
+    return { kind: 'refused', toast: unreadableReplyToast() };
   if (!isObject(body)) throw new CommentReplyFormatError('The server reply is not a JSON object');
   if (present(body.message) || present(body.errors)) {
     const parsed = APICaller.parseError(body);
@@ -116,6 +122,8 @@ export async function postComment(form: CommentForm): Promise<CommentPostResult>
   } catch (e) {
     // The user must learn that the comment did not leave the device; the typed text stays.
     if (e instanceof CommentTransportError) return { kind: 'unsent', toast: noConnectionText() };
+    if (e instanceof CommentReplyFormatError)
+      return { kind: 'failed', text: e.message, unreadable: true };
     return { kind: 'failed', text: e instanceof Error ? e.message : failureText(e) };
   }
 }
