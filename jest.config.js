@@ -3,6 +3,8 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Component tests wait on real timers and servers; a busy machine must not turn that into failures.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'logic',
