@@ -77,7 +77,7 @@ describe('NotificationsPage list', () => {
     expect(await screen.findByText(/Title a,/)).toBeTruthy();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(cards()).toHaveLength(3);
-    expect(screen.getByTestId('notifications-footer-loading')).toBeTruthy();
+    expect(screen.getByTestId('paged-list-footer-loading')).toBeTruthy();
     expect(listRequests()[0].path).toBe('/api/v1/notifications/');
     expect(listRequests()[0].rawQuery).toBe('page=1&per.page=10');
 
@@ -88,7 +88,7 @@ describe('NotificationsPage list', () => {
     );
 
     await reachEnd();
-    await until(() => screen.queryByTestId('notifications-footer-loading') === null);
+    await until(() => screen.queryByTestId('paged-list-footer-loading') === null);
     expect(cards()).toHaveLength(5);
     expect(listRequests().map(pageOf)).toEqual(['1', '2', '3']);
 
@@ -148,9 +148,9 @@ describe('NotificationsPage list', () => {
 
     api.connectivity.connected = false;
     await reachEnd();
-    expect(await screen.findByTestId('notifications-footer-error')).toBeTruthy();
+    expect(await screen.findByTestId('paged-list-footer-error')).toBeTruthy();
     expect(
-      within(screen.getByTestId('notifications-footer-error')).getByText('Error Occurred'),
+      within(screen.getByTestId('paged-list-footer-error')).getByText('Error Occurred'),
     ).toBeTruthy();
     expect(cards()).toHaveLength(2);
 

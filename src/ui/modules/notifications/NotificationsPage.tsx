@@ -15,12 +15,11 @@ import type { NotificationModel } from '@/data/model/NotificationModel';
 import { NotificationsRepository } from '@/data/repositories/NotificationsRepository';
 import { NotificationsService } from '@/data/sources/remote/NotificationsService';
 import { appNavigation } from '@/navigation/appNavigation';
-import { GenericState } from '@/ui/common/GenericState';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
+import { FirstPageErrorState, NoDataView, PagedListFooter } from '@/ui/common/PagedListBody';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { AppColors, argb, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
@@ -28,8 +27,6 @@ import { NotificationCardComponent } from './NotificationCardComponent';
 import { useNotificationsView } from './useNotificationsView';
 
 const black = argb(0xff000000);
-const white = argb(0xffffffff);
-const deepOrange = argb(0xffff5722);
 
 function hasReachedEnd(state: NotificationsState): boolean {
   if (
@@ -44,23 +41,6 @@ function hasReachedEnd(state: NotificationsState): boolean {
 
 function firstPageEvent(): GetNotificationsEvent {
   return new GetNotificationsEvent({ isLoadMore: false, perPage: 10, lang: appLanguageCode() });
-}
-
-function ListFooter({ failed }: { failed: boolean }) {
-  if (failed) {
-    return (
-      <View style={styles.footerErrorBox} testID="notifications-footer-error">
-        <Text style={styles.footerErrorText}>
-          {AppLocalizations.translateInstant('error_occurred', 'Error Occurred')}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.footerLoading} testID="notifications-footer-loading">
-      <LoadingWidget size={40} />
-    </View>
-  );
 }
 
 /** The signed-in user's notifications, ten at a time, with pull-to-refresh and a retry. */
@@ -102,40 +82,9 @@ export function NotificationsPage() {
       );
     }
     if (state instanceof ErrorNotificationsState && !state.isLoadMore) {
-      return (
-        <View style={[styles.centre, styles.errorInset]}>
-          <GenericState
-            iconSize={40}
-            titleFontSize={16}
-            title={l.translate('error_occurred', { defaultText: 'Error Occurred' })}
-            message={state.message}
-            buttonText={l.translate('try_again', { defaultText: 'Try again' })}
-            onPressed={reload}
-          />
-        </View>
-      );
+      return <FirstPageErrorState message={state.message} onRetry={reload} />;
     }
-    if (items.length === 0 && state instanceof LoadedNotificationsState) {
-      const small = theme.lightTheme.textTheme.bodySmall;
-      return (
-        <View style={styles.centre}>
-          <GenericState
-            hideButton
-            iconPath="assets/icons/kv_logo.svg"
-            iconSize={60}
-            title={l.translate('no_data', { defaultText: 'No data available yet' })}
-            titleStyle={{
-              ...small,
-              ...fontFamilyStyle(theme.lightTheme.fontFamily),
-              fontSize: 14,
-              fontWeight: '700',
-              color: theme.lightTheme.primaryColorDark,
-            }}
-            titleFontSize={16}
-          />
-        </View>
-      );
-    }
+    if (items.length === 0 && state instanceof LoadedNotificationsState) return <NoDataView />;
     const more = !hasReachedEnd(state);
     return (
       <FlatList<NotificationModel>
@@ -144,7 +93,7 @@ export function NotificationsPage() {
         keyExtractor={(item, index) => `${item.id ?? ''}#${index}`}
         renderItem={({ item }) => <NotificationCardComponent notification={item} />}
         ListFooterComponent={
-          more ? <ListFooter failed={state instanceof ErrorNotificationsState} /> : null
+          more ? <PagedListFooter failed={state instanceof ErrorNotificationsState} /> : null
         }
         onEndReached={more ? loadMore : undefined}
         onEndReachedThreshold={0.5}
@@ -170,7 +119,7 @@ export function NotificationsPage() {
       <View style={styles.header}>
         <View style={styles.headerSpacer} />
         <Text style={[fontFamilyStyle(theme.lightTheme.fontFamily), styles.title]}>
-          {AppLocalizations.translateInstant('notifications', 'Notifications')}
+          {l.translate('notifications', { defaultText: 'Notifications' })}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -202,15 +151,5 @@ const styles = StyleSheet.create({
   close: { padding: 12 },
   listArea: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  errorInset: { paddingHorizontal: 16 },
   listInsets: { paddingTop: 8, paddingBottom: 80 },
-  footerLoading: { margin: 12, alignItems: 'center' },
-  footerErrorBox: {
-    alignSelf: 'center',
-    backgroundColor: deepOrange,
-    borderRadius: 12,
-    margin: 15,
-    padding: 15,
-  },
-  footerErrorText: { color: white, fontSize: 14 },
 });
