@@ -5,12 +5,6 @@ import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useOwnedBloc } from '@/bloc/core';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { GetMeiliSearchUnitsEvent } from '@/bloc/units/UnitsEvent';
-import {
-  ErrorUnitsState,
-  LoadedUnitsState,
-  LoadingUnitsState,
-  type UnitsState,
-} from '@/bloc/units/UnitsState';
 import { FilterModel } from '@/data/model/FilterModel';
 import { UnitFiltersBody, type FilterOption } from '@/data/model/UnitFiltersBody';
 import type { UnitModel } from '@/data/model/UnitModel';
@@ -19,12 +13,7 @@ import { UnitsService } from '@/data/sources/remote/UnitsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
 import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
-import {
-  pagedPhaseOf,
-  usePagedListView,
-  type PagedFamily,
-  type PagedPhase,
-} from '@/ui/common/usePagedListView';
+import { usePagedListView, type PagedPhase } from '@/ui/common/usePagedListView';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { FilterIconIcon } from '@/ui/icons/FilterIconIcon';
 import { AppColors, argb, brandGreen } from '@/ui/style/AppColors';
@@ -35,16 +24,9 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { FilterChipCard } from '@/ui/common/FilterChipCard';
 import { UnitCard } from './UnitCard';
 import { unitSearchOf } from './unitSearch';
+import { unitsPhase } from './unitsPhase';
 
 const black = argb(0xff000000);
-
-const unitsFamily: PagedFamily<UnitModel> = {
-  loading: LoadingUnitsState,
-  loaded: LoadedUnitsState,
-  error: ErrorUnitsState,
-};
-
-const unitsPhase = (state: UnitsState) => pagedPhaseOf(state, unitsFamily);
 
 /** One removable chip per condition of the filter; removing one edits the filter in place. */
 function FilterChipsRow({
