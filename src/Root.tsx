@@ -112,7 +112,8 @@ export function Root() {
       <AppNotifiersProvider>
         <BlocProvider blocs={holders}>
           <ConnectivityFeed />
-          <LocalizationProvider locale={resolved}>
+          {/* The table in force, not the one asked for: screens redraw once the new one is in. */}
+          <LocalizationProvider locale={{ ...resolved, languageCode: loadedLanguage }}>
             <AppThemeProvider theme={theme}>
               <View
                 style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
