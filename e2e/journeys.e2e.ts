@@ -1,0 +1,104 @@
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openPhonePage, type AppPage } from './browser';
+
+jest.setTimeout(60_000);
+
+// A guest's start asks for the profile and is refused; nothing else may fail.
+const guestRefusal = '401 /api/v1/client-profile';
+
+/** Opens the main frame directly, past the splash and onboarding. */
+async function openHomeFrame(browser: Browser): Promise<AppPage> {
+  const app = await openPhonePage(browser, `${baseUrl()}/homeNavigationPage`);
+  await app.page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+describe('journeys of a buyer on the web build', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('signs in with the demo account from the profile tab and shows the name', async () => {
+    const app = await openHomeFrame(browser);
+    const { page } = app;
+    await page.getByTestId('bottom-nav-profile').click();
+    await page.getByTestId('not-signed-user-view').waitFor({ timeout: 10_000 });
+    await page.getByTestId('not-signed-user-view').getByText('Login', { exact: true }).click();
+    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('email_title').fill('demo@korvani.test');
+    await page.getByTestId('password').fill('Demo@2025');
+    await page.getByTestId('login-page').getByText('Login', { exact: true }).last().click();
+    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').getByText('Demo Buyer').waitFor({ timeout: 5_000 });
+    expect(app.errors).toEqual([]);
+    expect(app.failedReplies.filter((r) => r !== guestRefusal)).toEqual([]);
+  });
+
+  it('opens a project from home and shows its name and price, then goes back', async () => {
+    const app = await openHomeFrame(browser);
+    const { page } = app;
+    const card = page.getByTestId('project-card').first();
+    await card.waitFor({ timeout: 15_000 });
+    // The card reads address, name, "Starting from", price.
+    const lines = (await card.innerText()).split('\n').map((line) => line.trim());
+    const name = lines[1];
+    const price = lines[lines.length - 1];
+    expect(price).toMatch(/EGP/);
+    await card.click();
+    const details = page.getByTestId('project-details-page');
+    await details.waitFor({ timeout: 15_000 });
+    await details.getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('project-price-box').getByText(price, { exact: true }).waitFor();
+    await details.getByTestId('custom-back-button').first().click();
+    await page.getByTestId('project-card').first().waitFor({ timeout: 10_000 });
+    await expect(details.count()).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+    expect(app.failedReplies.filter((r) => r !== guestRefusal)).toEqual([]);
+  });
+
+  it("keeps a guest's favourite unit in the wishlist across a reload", async () => {
+    const app = await openHomeFrame(browser);
+    const { page } = app;
+    const card = page.getByTestId('unit-card').first();
+    await card.waitFor({ timeout: 15_000 });
+    const cardText = await card.innerText();
+    await card.getByTestId('fav-compare-wishlist').click();
+
+    const openSavedUnits = async () => {
+      await page.getByTestId('bottom-nav-wishlist').click();
+      await page.getByTestId('wishlist-page').getByText('Units', { exact: true }).click();
+      const saved = page.getByTestId('units-wishlist').getByTestId('unit-card');
+      await saved.first().waitFor({ timeout: 10_000 });
+      await expect(saved.count()).resolves.toBe(1);
+      await expect(saved.first().innerText()).resolves.toBe(cardText);
+    };
+    await openSavedUnits();
+
+    await page.reload();
+    await page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
+    await openSavedUnits();
+    expect(app.errors).toEqual([]);
+    expect(app.failedReplies.filter((r) => r !== guestRefusal)).toEqual([]);
+  });
+
+  it('switches to Arabic on the language screen and lays the texts out right to left', async () => {
+    const app = await openPhonePage(browser, `${baseUrl()}/changeLanguagePage`);
+    const { page } = app;
+    await page.getByTestId('change-language-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('language-row-ar').click();
+    const title = page.getByTestId('change-language-title');
+    await title.filter({ hasText: 'اللغة' }).waitFor({ timeout: 10_000 });
+    await page.getByText('عام', { exact: true }).waitFor();
+    const direction = await title.evaluate((el) => getComputedStyle(el).direction);
+    expect(direction).toBe('rtl');
+    expect(app.errors).toEqual([]);
+    expect(app.failedReplies.filter((r) => r !== guestRefusal)).toEqual([]);
+  });
+});
