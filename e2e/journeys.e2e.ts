@@ -96,6 +96,9 @@ describe('journeys of a buyer on the web build', () => {
     const title = page.getByTestId('change-language-title');
     await title.filter({ hasText: 'اللغة' }).waitFor({ timeout: 10_000 });
     await page.getByText('عام', { exact: true }).waitFor();
+    // Screen readers in the browser hear which row is chosen.
+    expect(await page.getByTestId('language-row-ar').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('language-row-en').getAttribute('aria-checked')).toBe('false');
     const direction = await title.evaluate((el) => getComputedStyle(el).direction);
     expect(direction).toBe('rtl');
     expect(app.errors).toEqual([]);

@@ -28,7 +28,7 @@ export function ChipCard({ title, isSelected = false, onTap }: ChipCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onTap ?? undefined}
       testID="chip-card"
       style={[

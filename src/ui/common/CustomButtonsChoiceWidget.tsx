@@ -28,7 +28,7 @@ export function CustomButtonsChoiceWidget({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onTap ?? undefined}
       style={[
         margin != null ? marginOf(margin) : null,

@@ -54,7 +54,8 @@ export function CustomRaisedButton({
     <View testID="raised-button" style={{ maxWidth: width ?? centredWidth, width: '100%' }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: isLoading }}
+        aria-disabled={disabled}
+        aria-busy={isLoading}
         disabled={disabled}
         onPress={action ?? undefined}
         style={{ borderRadius: radius, overflow: 'hidden' }}

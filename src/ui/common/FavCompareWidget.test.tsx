@@ -4,6 +4,7 @@ import React from 'react';
 import { Utils } from '@/utils/Utils';
 
 import { FavCompareWidget } from './FavCompareWidget';
+import { accessibleState } from '@/test-support/accessibleState';
 
 let tracked: string[];
 
@@ -27,10 +28,8 @@ it.each([
 ])('wishlist tap with favourite %s tracks %s before the callback', (isFavourite, event) => {
   const onWishlistTap = jest.fn(() => expect(tracked).toEqual([event]));
   render(<FavCompareWidget isFavourite={isFavourite} onWishlistTap={onWishlistTap} />);
-  expect(screen.getByTestId('fav-compare-wishlist')).toHaveProp('accessibilityState', {
-    selected: isFavourite,
-    busy: false,
-  });
+  expect(accessibleState(screen.getByTestId('fav-compare-wishlist'), 'selected')).toBe(isFavourite);
+  expect(screen.getByTestId('fav-compare-wishlist')).not.toBeBusy();
   fireEvent.press(screen.getByTestId('fav-compare-wishlist'));
   expect(onWishlistTap).toHaveBeenCalledTimes(1);
 });

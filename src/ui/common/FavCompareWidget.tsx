@@ -124,7 +124,8 @@ function RoundButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, busy }}
+      aria-selected={selected}
+      aria-busy={busy}
       android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
       onPress={onPress}

@@ -24,7 +24,7 @@ export function RaisedGradientButton({
       <GradientFill gradient={gradient} radius={borderRadius} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: onPressed == null }}
+        aria-disabled={onPressed == null}
         disabled={onPressed == null}
         onPress={onPressed ?? undefined}
         android_ripple={{ color: 'rgba(255,255,255,0.25)' }}

@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { DropDownItemModel } from './DropDownItemModel';
 import { SelectionModal, useSelectionModal } from './SelectionModal';
 import type { SelectionLoader } from './SelectionModalModel';
+import { accessibleState } from '@/test-support/accessibleState';
 
 const categories = [new DropDownItemModel(1, 'Apartments'), new DropDownItemModel(2, 'Villas')];
 
@@ -31,7 +32,7 @@ function openModal(props: Partial<React.ComponentProps<typeof SelectionModal>> =
 }
 
 const option = (title: string) => screen.getByRole('radio', { name: title });
-const isChecked = (title: string) => option(title).props.accessibilityState?.checked;
+const isChecked = (title: string) => accessibleState(option(title), 'checked');
 
 describe('SelectionModal', () => {
   it('an empty first page shows the search prompt and asks no further page', async () => {

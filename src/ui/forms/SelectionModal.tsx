@@ -156,7 +156,7 @@ export function SelectionModal({
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: model.isChosen(item) }}
+                  aria-checked={model.isChosen(item)}
                   onPress={() => model.toggle(item)}
                   style={styles.option}
                 >

@@ -14,7 +14,7 @@ export function C2Chip<T>({ choice, label }: { choice: C2Choice<T>; label?: Reac
     <View style={{ margin: style.margin }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: choice.selected }}
+        aria-selected={choice.selected}
         onPress={() => choice.select?.(!choice.selected)}
         style={[styles.chip, { borderColor: withOpacity(style.color, 0.2) }]}
       >

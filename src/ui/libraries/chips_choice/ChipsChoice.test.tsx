@@ -6,13 +6,14 @@ import { DropDownItemModel } from '@/ui/forms/DropDownItemModel';
 
 import { C2Choice } from './C2Choice';
 import { ChipsChoice } from './ChipsChoice';
+import { accessibleState } from '@/test-support/accessibleState';
 
 const flats = new DropDownItemModel(7, 'Flats');
 const villas = new DropDownItemModel(3, 'Villas');
 const choices = [new C2Choice(flats, 'Flats'), new C2Choice(villas, 'Villas')];
 
-function isChosen(label: string): boolean | undefined {
-  return screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+function isChosen(label: string): unknown {
+  return accessibleState(screen.getByRole('button', { name: label }), 'selected');
 }
 
 describe('ChipsChoice.multiple', () => {

@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 
 import { InterestedCategoryPage } from './InterestedCategoryPage';
+import { accessibleState } from '@/test-support/accessibleState';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
@@ -16,7 +17,7 @@ const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
 const selected = () =>
   screen
     .getAllByRole('radio')
-    .filter((tile) => tile.props.accessibilityState?.checked)
+    .filter((tile) => accessibleState(tile, 'checked') === true)
     .map((tile) => tile.props.testID as string);
 
 describe('InterestedCategoryPage', () => {

@@ -29,7 +29,7 @@ function OptionTile({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`interest-option-${option.title}`}
       onPress={onPress}
       style={[

@@ -102,7 +102,7 @@ export function CommunityDetailsPage({ project: given = null }: { project?: unkn
                 key={tab.id}
                 testID={`community-tab-${tab.id}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => selectTab(i)}
                 style={[styles.tab, selected ? { backgroundColor: theme.primaryColor } : null]}
               >

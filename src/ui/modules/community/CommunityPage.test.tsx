@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 
 import { CommunityPage } from './CommunityPage';
+import { accessibleState } from '@/test-support/accessibleState';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
@@ -73,8 +74,10 @@ describe('CommunityPage', () => {
       ['filter[project.id]', '7'],
     ]);
     const chip = (id: number) =>
-      within(screen.getByTestId(`community-project-${id}`)).getByTestId('community-project-chip')
-        .props.accessibilityState.selected;
+      accessibleState(
+        within(screen.getByTestId(`community-project-${id}`)).getByTestId('community-project-chip'),
+        'selected',
+      );
     expect([chip(3), chip(7)]).toEqual([false, true]);
 
     await tapForPosts('community-category-3');
@@ -89,9 +92,7 @@ describe('CommunityPage', () => {
 
     await tapForPosts('community-category-all');
     expect(params(lastPosts()).slice(2)).toEqual([['filter[project.id]', '7']]);
-    expect(screen.getByTestId('community-category-all').props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByTestId('community-category-all')).toBeSelected();
 
     await tapForPosts('community-project-3');
     expect(params(lastPosts()).slice(2)).toEqual([['filter[project.id]', '3']]);

@@ -33,7 +33,7 @@ export function CustomSortPopupMenuItem({
     <View>
       <Pressable
         accessibilityRole="menuitem"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress}
         style={[styles.entry, { backgroundColor: selected ? selectedTint : white }]}
       >

@@ -265,13 +265,7 @@ describe('DiscoverProjectHoizItem', () => {
       await wishlist.settled();
     });
     expect(ControlTabsCubit.get().compareUnits).toEqual([model]);
-    expect(card.getByTestId('fav-compare-compare')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true }),
-    );
-    expect(card.getByTestId('fav-compare-wishlist')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ selected: true }),
-    );
+    expect(card.getByTestId('fav-compare-compare')).toBeSelected();
+    expect(card.getByTestId('fav-compare-wishlist')).toBeSelected();
   });
 });

@@ -25,7 +25,7 @@ function ExpandablePanel({ question, answer }: { question: string; answer: strin
     <View style={styles.panel}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}
       >

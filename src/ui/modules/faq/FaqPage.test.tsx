@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test-support/renderWithProviders';
 
 import { faqQuestions } from './BuyerPage';
 import { FaqPage } from './FaqPage';
+import { accessibleState } from '@/test-support/accessibleState';
 
 jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { pop: jest.fn() } }));
 
@@ -29,7 +30,7 @@ describe('FaqPage', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
+    expect(screen.getAllByRole('tab').map((t) => accessibleState(t, 'selected'))).toEqual([
       true,
       false,
     ]);
@@ -48,7 +49,7 @@ describe('FaqPage', () => {
     expect(screen.queryByText(first.answer)).toBeNull();
 
     fireEvent.press(screen.getByText('Estate Agent'));
-    expect(screen.getAllByRole('tab')[1].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('tab')[1]).toBeSelected();
     expect(screen.getByText(first.question)).toBeTruthy();
     expect(screen.getByText(second.question)).toBeTruthy();
     expect(first.answer.startsWith('Lorem ipsum dolor sit amet, consectetur adipiscing elit')).toBe(

@@ -127,7 +127,7 @@ export function FaqPage() {
                       <Pressable
                         key={tab.key}
                         accessibilityRole="tab"
-                        accessibilityState={{ selected }}
+                        aria-selected={selected}
                         onPress={() => setSelectedTab(index)}
                         style={[styles.tab, selected ? styles.tabSelected : null]}
                       >

@@ -123,7 +123,7 @@ export function ReadyToMoveBox({ checked, onToggle }: { checked: boolean; onTogg
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID="ready-to-move"
       onPress={onToggle}
       style={styles.checkRow}

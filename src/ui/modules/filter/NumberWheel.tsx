@@ -87,7 +87,7 @@ export function NumberWheel({
     return (
       <Pressable
         accessibilityRole="adjustable"
-        accessibilityState={{ selected: r === row }}
+        aria-selected={r === row}
         testID={testID === undefined ? undefined : `${testID}-row-${r}`}
         onPress={() => {
           choose(r);

@@ -48,7 +48,7 @@ export function ChangeLanguagePage() {
   const row = (language: Language, text: string) => (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: language === current }}
+      aria-checked={language === current}
       testID={`language-row-${language}`}
       onPress={() => choose(language)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 
 import { MyQuestionsAndAnswersPage } from './MyQuestionsAndAnswersPage';
+import { accessibleState } from '@/test-support/accessibleState';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
@@ -61,7 +62,7 @@ describe('MyQuestionsAndAnswersPage', () => {
   it('switches tabs by tapping', () => {
     renderWithProviders(<MyQuestionsAndAnswersPage />);
     const selected = (key: string) =>
-      screen.getByTestId(`qa-tab-${key}`).props.accessibilityState.selected as boolean;
+      accessibleState(screen.getByTestId(`qa-tab-${key}`), 'selected');
     expect(selected('questions')).toBe(true);
     fireEvent.press(screen.getByText('Answers'));
     expect(selected('answers')).toBe(true);

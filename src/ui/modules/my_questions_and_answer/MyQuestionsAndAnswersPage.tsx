@@ -50,7 +50,7 @@ export function MyQuestionsAndAnswersPage() {
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             testID={`qa-tab-${key}`}
             onPress={() => select(index)}
             style={[styles.tab, selected === index ? styles.selectedTab : null]}

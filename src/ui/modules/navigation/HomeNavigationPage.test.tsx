@@ -118,7 +118,7 @@ describe('HomeNavigationPage tabs', () => {
     renderFrame();
     await settle();
     expect(screen.getByTestId('wishlist-page')).toBeTruthy();
-    expect(tab('wishlist').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('wishlist')).toBeSelected();
   });
 
   it('resets the discover sort on every tab change, the tab already shown included', async () => {

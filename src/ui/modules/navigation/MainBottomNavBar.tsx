@@ -24,7 +24,7 @@ function buildBottomNavBarItem(
     <Pressable
       key={index}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`bottom-nav-${tab.labelKey}`}
       onPress={() => onTap(index)}
       style={styles.item}

@@ -101,7 +101,7 @@ export function NotificationCardComponent({ notification }: { notification: Noti
     <Pressable
       onPress={onTap}
       testID={`notification-card-${notification.id ?? ''}`}
-      accessibilityState={{ selected: read }}
+      aria-selected={read}
       style={[styles.card, { backgroundColor: read ? readTint : white }]}
     >
       <View style={styles.row}>

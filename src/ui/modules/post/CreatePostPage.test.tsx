@@ -86,7 +86,7 @@ describe('CreatePostPage', () => {
 
     fireEvent.press(screen.getByTestId('create-post-category'));
     const option = await screen.findByRole('radio');
-    expect(option.props.accessibilityState.checked).toBe(true);
+    expect(option).toBeChecked();
     await act(async () => {
       fireEvent.press(screen.getByTestId('selection-close'));
     });

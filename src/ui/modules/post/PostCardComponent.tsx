@@ -117,7 +117,7 @@ export function PostCardComponent({
               <Pressable
                 testID="post-card-like"
                 accessibilityRole="button"
-                accessibilityState={{ selected: post.isLiked === true }}
+                aria-selected={post.isLiked === true}
                 onPress={() => void like()}
                 style={styles.action}
               >

@@ -14,6 +14,7 @@ import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { Utils } from '@/utils/Utils';
 
 import { PostsPage } from './PostsPage';
+import { accessibleState } from '@/test-support/accessibleState';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
@@ -117,7 +118,7 @@ describe('like on a post card', () => {
     serve(() => [postJson({ id: 4, is_liked: likeRequests().length > 0 ? !liked : liked })]);
     renderWithProviders(<PostsPage filters={{}} />);
     const like = await screen.findByTestId('post-card-like');
-    expect(like.props.accessibilityState.selected).toBe(liked);
+    expect(accessibleState(like, 'selected')).toBe(liked);
 
     await act(async () => {
       fireEvent.press(like);
@@ -128,9 +129,7 @@ describe('like on a post card', () => {
       [path, { likable: 4, type: 'post' }],
     ]);
     expect(params(postRequests()[1])).toEqual({ page: '1', per_page: '15' });
-    await until(
-      () => screen.getByTestId('post-card-like').props.accessibilityState.selected === !liked,
-    );
+    await until(() => accessibleState(screen.getByTestId('post-card-like'), 'selected') === !liked);
     expect(toasts).toEqual([]);
   });
 
@@ -162,7 +161,7 @@ describe('like on a post card', () => {
       expect(toasts).toEqual(expectedToasts);
       await until(() => reported.length === expectedReports.length);
       expect(reported).toEqual(expectedReports);
-      expect(screen.getByTestId('post-card-like').props.accessibilityState.selected).toBe(false);
+      expect(screen.getByTestId('post-card-like')).not.toBeSelected();
       expect(screen.queryByTestId('like-in-progress')).toBeNull();
       expect(postRequests()).toHaveLength(1);
     },

@@ -35,7 +35,7 @@ export function CommunityProjectSelectableComponent({
   return (
     <View
       testID="community-project-chip"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.chip,
         { width: screenAwareWidth(80, screen) },

@@ -103,14 +103,16 @@ it.each([
 it('flips a signed-in user’s flag after a successful toggle', async () => {
   const model = project({ favorite: false });
   renderCard({ model });
-  expect(heart()).toHaveProp('accessibilityState', { selected: false, busy: false });
+  expect(heart()).not.toBeSelected();
+  expect(heart()).not.toBeBusy();
   await act(async () => {
     fireEvent.press(heart());
     await wishlistBloc.settled();
   });
   expect(repository.calls).toEqual([{ id: 31, isAdd: true }]);
   expect(model.favorite).toBe(true);
-  expect(heart()).toHaveProp('accessibilityState', { selected: true, busy: false });
+  expect(heart()).toBeSelected();
+  expect(heart()).not.toBeBusy();
 });
 
 it('draws a guest heart from the device wishlist', async () => {
@@ -120,13 +122,15 @@ it('draws a guest heart from the device wishlist', async () => {
   try {
     objectBox.store.box(ProjectModel).put(project());
     renderCard({ model: project({ favorite: false }) });
-    expect(heart()).toHaveProp('accessibilityState', { selected: true, busy: false });
+    expect(heart()).toBeSelected();
+    expect(heart()).not.toBeBusy();
     await act(async () => {
       fireEvent.press(heart());
       await wishlistBloc.settled();
     });
     expect(objectBox.store.box(ProjectModel).getAll()).toEqual([]);
-    expect(heart()).toHaveProp('accessibilityState', { selected: false, busy: false });
+    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeBusy();
   } finally {
     setObjectBox(null);
   }
@@ -145,7 +149,7 @@ it('offers the project to the compare list and tints the button', async () => {
     within(screen.getByTestId('project-card')).getByTestId('fav-compare-compare');
   await act(async () => fireEvent.press(compare()));
   expect(ControlTabsCubit.get().compareProjects).toEqual([model]);
-  expect(compare()).toHaveProp('accessibilityState', { selected: true, busy: undefined });
+  expect(compare()).toBeSelected();
   expect(onTap).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('project-card'));
   expect(onTap).toHaveBeenCalledTimes(1);

@@ -19,6 +19,7 @@ import { Utils } from '@/utils/Utils';
 
 import { collapseThreshold } from '../units/CollapsingDetailsScroll';
 import { ProjectDetailsPage } from './ProjectDetailsPage';
+import { accessibleState } from '@/test-support/accessibleState';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: {
@@ -286,11 +287,12 @@ describe('ProjectDetailsPage', () => {
       renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={null} />);
       await loaded();
       const heart = () => screen.getByTestId('fav-compare-wishlist');
-      expect(heart()).toHaveProp('accessibilityState', { selected: true, busy: false });
+      expect(heart()).toBeSelected();
+      expect(heart()).not.toBeBusy();
 
       fireEvent.press(heart());
       await until(() => objectBox.store.box(ProjectModel).getAll().length === 0);
-      await until(() => heart().props.accessibilityState.selected === false);
+      await until(() => accessibleState(heart(), 'selected') === false);
     } finally {
       setObjectBox(null);
     }

@@ -249,9 +249,11 @@ describe('favourite toggle', () => {
     });
     expect(spinner(0)).toBeNull();
     expect(first.favorite).toBe(true);
-    expect(heart(0)).toHaveProp('accessibilityState', { selected: true, busy: false });
+    expect(heart(0)).toBeSelected();
+    expect(heart(0)).not.toBeBusy();
     expect(second.favorite).toBe(false);
-    expect(heart(1)).toHaveProp('accessibilityState', { selected: false, busy: false });
+    expect(heart(1)).not.toBeSelected();
+    expect(heart(1)).not.toBeBusy();
   });
 
   it('clears the spinner and keeps the flag when the backend refuses', async () => {
@@ -265,7 +267,8 @@ describe('favourite toggle', () => {
     });
     expect(spinner(0)).toBeNull();
     expect(model.favorite).toBe(true);
-    expect(heart(0)).toHaveProp('accessibilityState', { selected: true, busy: false });
+    expect(heart(0)).toBeSelected();
+    expect(heart(0)).not.toBeBusy();
   });
 
   it('draws a guest heart from the device wishlist and stores the toggle there', async () => {
@@ -277,8 +280,10 @@ describe('favourite toggle', () => {
       objectBox.store.box(UnitModel).put(unit({ id: 7 }));
       renderCards(stored, unit({ id: 8, favorite: true }));
       // The device wishlist decides, not the records' flags.
-      expect(heart(0)).toHaveProp('accessibilityState', { selected: true, busy: false });
-      expect(heart(1)).toHaveProp('accessibilityState', { selected: false, busy: false });
+      expect(heart(0)).toBeSelected();
+      expect(heart(0)).not.toBeBusy();
+      expect(heart(1)).not.toBeSelected();
+      expect(heart(1)).not.toBeBusy();
 
       await act(async () => {
         fireEvent.press(heart(1));
@@ -292,7 +297,8 @@ describe('favourite toggle', () => {
           .map((u) => u.id)
           .sort(),
       ).toEqual([7, 8]);
-      expect(heart(1)).toHaveProp('accessibilityState', { selected: true, busy: false });
+      expect(heart(1)).toBeSelected();
+      expect(heart(1)).not.toBeBusy();
     } finally {
       setObjectBox(null);
     }
@@ -304,10 +310,10 @@ it('tints compare after its own tap, through the app-wide compare list', async (
   const compare = (index: number) => cardOf(index).getByTestId('fav-compare-compare');
   await act(async () => fireEvent.press(compare(1)));
   expect(ControlTabsCubit.get().compareUnits.map((u) => u.id)).toEqual([2]);
-  expect(compare(1)).toHaveProp('accessibilityState', { selected: true, busy: undefined });
-  expect(compare(0)).toHaveProp('accessibilityState', { selected: false, busy: undefined });
+  expect(compare(1)).toBeSelected();
+  expect(compare(0)).not.toBeSelected();
   await act(async () => fireEvent.press(compare(1)));
-  expect(compare(1)).toHaveProp('accessibilityState', { selected: false, busy: undefined });
+  expect(compare(1)).not.toBeSelected();
 });
 
 it('lays a horizontal card out 330 wide with its margin at the end', () => {

@@ -162,7 +162,7 @@ describe('WishListPage', () => {
     const view = renderWithProviders(<WishListPage />);
     await openUnitsTab();
     expect(tabs.wishlistIndex).toBe(1);
-    expect(screen.getByRole('tab', { name: 'Units' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Units' })).toBeSelected();
 
     view.unmount();
     expect(tabs.wishlistIndex).toBe(0);
