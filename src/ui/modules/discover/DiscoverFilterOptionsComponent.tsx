@@ -5,25 +5,9 @@ import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { useBloc, useBlocState, useReadBloc } from '@/bloc/core';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { NotifyFiltersListenersEvent } from '@/bloc/searchSignal/SearchSignalEvent';
-import { FilterModel, FilterType } from '@/data/model/FilterModel';
-import type { FilterOption, UnitFiltersBody } from '@/data/model/UnitFiltersBody';
+import type { FilterModel } from '@/data/model/FilterModel';
 import { FilterChipCard } from '@/ui/common/FilterChipCard';
-
-function isQueryChip(option: FilterOption): option is FilterModel {
-  return option instanceof FilterModel && option.filterType === FilterType.searchQuery;
-}
-
-function removeInPlace<T>(list: T[], test: (item: T) => boolean): void {
-  let kept = 0;
-  for (const item of list) if (!test(item)) list[kept++] = item;
-  list.length = kept;
-}
-
-/** Takes a query out of the shared filter: its texts and its condition go together. */
-export function removeSearchQuery(filter: UnitFiltersBody, option: FilterModel): void {
-  removeInPlace(filter.searchQueries, (query) => query.text === option.value);
-  removeInPlace(filter.filterOptions, (entry) => entry === option);
-}
+import { isQueryOption, removeSearchQuery } from '@/ui/modules/search/searchQueries';
 
 /**
  * The row of removable search-query chips under the discover tab bar. Removing one edits the
@@ -53,7 +37,7 @@ export function DiscoverFilterOptionsComponent() {
       contentContainerStyle={styles.row}
     >
       {filter.filterOptions.map((option, i) =>
-        isQueryChip(option) ? (
+        isQueryOption(option) ? (
           <FilterChipCard key={i} title={option.title ?? ''} onRemove={() => remove(option)} />
         ) : (
           <View key={i} />

@@ -8,7 +8,6 @@ import {
   ErrorAmenitiesState,
   LoadedAmenitiesState,
   LoadingAmenitiesState,
-  type AmenitiesState,
 } from '@/bloc/amenities/AmenitiesState';
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
@@ -22,7 +21,6 @@ import {
   ErrorUnitFeaturesState,
   LoadedUnitFeaturesState,
   LoadingUnitFeaturesState,
-  type UnitFeaturesState,
 } from '@/bloc/unitFeatures/UnitFeaturesState';
 import { UnitTypesBloc } from '@/bloc/unitTypes/UnitTypesBloc';
 import { GetUnitTypesEvent } from '@/bloc/unitTypes/UnitTypesEvent';
@@ -30,7 +28,6 @@ import {
   ErrorUnitTypesState,
   LoadedUnitTypesState,
   LoadingUnitTypesState,
-  type UnitTypesState,
 } from '@/bloc/unitTypes/UnitTypesState';
 import { UnitsFilterCounterBloc } from '@/bloc/unitsFilterCounter/UnitsFilterCounterBloc';
 import { GetUnitsFilterCounterEvent } from '@/bloc/unitsFilterCounter/UnitsFilterCounterEvent';
@@ -56,6 +53,7 @@ import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
 import { compactAmount } from '@/utils/compactAmount';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
+import type { ErrorType } from '@/utils/ErrorType';
 import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
@@ -96,37 +94,19 @@ const unitFeatureFilters: FilterMap = {};
 const black = argb(0xff000000);
 const grey = argb(0xff9e9e9e);
 
-function unitTypesLoad(state: UnitTypesState): OptionsLoad<UnitTypeModel> {
-  if (state instanceof LoadingUnitTypesState) return { kind: 'loading' };
-  if (state instanceof ErrorUnitTypesState) return { kind: 'error', errorType: state.errorType };
-  const items = state instanceof LoadedUnitTypesState ? state.items : [];
-  return {
-    kind: 'loaded',
-    items,
-    isEmptyReply: state instanceof LoadedUnitTypesState && !items.length,
-  };
-}
+type StateClass<S> = new (...args: never[]) => S;
 
-function featuresLoad(state: UnitFeaturesState): OptionsLoad<UnitFeatureModel> {
-  if (state instanceof LoadingUnitFeaturesState) return { kind: 'loading' };
-  if (state instanceof ErrorUnitFeaturesState) return { kind: 'error', errorType: state.errorType };
-  const items = state instanceof LoadedUnitFeaturesState ? state.items : [];
-  return {
-    kind: 'loaded',
-    items,
-    isEmptyReply: state instanceof LoadedUnitFeaturesState && !items.length,
-  };
-}
-
-function amenitiesLoad(state: AmenitiesState): OptionsLoad<AmenityModel> {
-  if (state instanceof LoadingAmenitiesState) return { kind: 'loading' };
-  if (state instanceof ErrorAmenitiesState) return { kind: 'error', errorType: state.errorType };
-  const items = state instanceof LoadedAmenitiesState ? state.items : [];
-  return {
-    kind: 'loaded',
-    items,
-    isEmptyReply: state instanceof LoadedAmenitiesState && !items.length,
-  };
+/** The three list blocs share one shape: loading, an error, or loaded items. */
+function optionsLoad<T>(
+  state: object,
+  loading: StateClass<object>,
+  loaded: StateClass<{ readonly items: readonly T[] }>,
+  error: StateClass<{ readonly errorType: ErrorType }>,
+): OptionsLoad<T> {
+  if (state instanceof loading) return { kind: 'loading' };
+  if (state instanceof error) return { kind: 'error', errorType: state.errorType };
+  const items = state instanceof loaded ? state.items : [];
+  return { kind: 'loaded', items, isEmptyReply: state instanceof loaded && !items.length };
 }
 
 export type FiltersPageProps = {
@@ -166,9 +146,24 @@ export function FiltersPage({ filter }: FiltersPageProps) {
   const controlValues = useBloc(ControlValuesCubit);
   // The range labels and the rooms sections follow the cubit.
   useBlocState(ControlValuesCubit);
-  const unitTypes = unitTypesLoad(useBlocState(UnitTypesBloc));
-  const features = featuresLoad(useBlocState(UnitFeaturesBloc));
-  const amenities = amenitiesLoad(useBlocState(AmenitiesBloc));
+  const unitTypes = optionsLoad<UnitTypeModel>(
+    useBlocState(UnitTypesBloc),
+    LoadingUnitTypesState,
+    LoadedUnitTypesState,
+    ErrorUnitTypesState,
+  );
+  const features = optionsLoad<UnitFeatureModel>(
+    useBlocState(UnitFeaturesBloc),
+    LoadingUnitFeaturesState,
+    LoadedUnitFeaturesState,
+    ErrorUnitFeaturesState,
+  );
+  const amenities = optionsLoad<AmenityModel>(
+    useBlocState(AmenitiesBloc),
+    LoadingAmenitiesState,
+    LoadedAmenitiesState,
+    ErrorAmenitiesState,
+  );
 
   /** Counts the filter's current conditions inside the map area last shown on discover. */
   const sendCount = (body: UnitFiltersBody) => {

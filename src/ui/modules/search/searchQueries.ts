@@ -6,7 +6,8 @@ import type { FilterOption, UnitFiltersBody } from '@/data/model/UnitFiltersBody
 // in `filterOptions`. These helpers add and remove both halves together, in place, because
 // the one filter object is shared by reference between the screens.
 
-function isQueryOption(option: FilterOption): option is FilterModel {
+/** Whether the condition is a search query (one half of the pair above). */
+export function isQueryOption(option: FilterOption): option is FilterModel {
   return option instanceof FilterModel && option.filterType === FilterType.searchQuery;
 }
 
