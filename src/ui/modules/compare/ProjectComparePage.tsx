@@ -7,14 +7,16 @@ import { priceAmountText, upperFirstLetter } from '@/ui/common/commonTexts';
 import { DetailsTileIcon } from '@/ui/modules/units/detailsPieces';
 import { CompareItemBuilder } from '@/ui/modules/wishlist/CompareItemBuilder';
 import { AppColors, argb } from '@/ui/style/AppColors';
-import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import {
   CompareAppBar,
+  CompareChip,
   CompareHeaderBox,
   compareHeaderHeight,
+  CompareTitleBand,
+  useCompareFont,
   useCompareList,
 } from './compareFrame';
 
@@ -53,38 +55,25 @@ const projectRows: [key: string, defaultText: string, text: (p: ProjectModel) =>
     ['location', 'Location', (p) => p.address],
   ];
 
-function useFont() {
-  return fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
-}
-
-/** The grey band that titles a compare row. */
-function TitleDivided({ title }: { title: string }) {
-  const font = useFont();
-  return (
-    <View style={styles.band}>
-      <Text style={[styles.bandText, font]}>{title}</Text>
-    </View>
-  );
-}
-
 /** One amenity of a project's column. */
-function WhiteCard({ title, icon }: { title: string; icon: string }) {
-  const font = useFont();
+function AmenityChip({ title, icon }: { title: string; icon: string }) {
   return (
-    <View style={styles.chip} testID="compare-amenity">
-      <View style={styles.chipIcon}>
-        <DetailsTileIcon url={icon} size={20} tint={black} />
-      </View>
-      <View style={styles.gap16w} />
-      <Text style={[styles.chipTitle, font]}>{title}</Text>
-    </View>
+    <CompareChip
+      title={title}
+      testID="compare-amenity"
+      icon={
+        <View style={styles.chipIcon}>
+          <DetailsTileIcon url={icon} size={20} tint={black} />
+        </View>
+      }
+    />
   );
 }
 
 /** Up to three projects side by side: pictures, names, figures and amenities. */
 export function ProjectComparePage(props: ProjectComparePageProps) {
   const l = useAppLocalizations();
-  const font = useFont();
+  const font = useCompareFont();
   const screen = useScreenSize();
   const [projects] = React.useState(() => compareListOf(props.projects));
   const { remove } = useCompareList(projects, (p) =>
@@ -118,11 +107,11 @@ export function ProjectComparePage(props: ProjectComparePageProps) {
         <View style={styles.gap24} />
         {projectRows.map(([key, defaultText, text]) => (
           <View key={key}>
-            <TitleDivided title={l.translate(key, { defaultText })} />
+            <CompareTitleBand title={l.translate(key, { defaultText })} />
             <CompareItemBuilder values={projects.map(text)} />
           </View>
         ))}
-        <TitleDivided title={l.translate('amenities', { defaultText: 'Amenities' })} />
+        <CompareTitleBand title={l.translate('amenities', { defaultText: 'Amenities' })} />
         <View style={styles.amenitiesRow}>
           {projects.map((project, index) => (
             <View
@@ -131,7 +120,7 @@ export function ProjectComparePage(props: ProjectComparePageProps) {
               style={[styles.amenityColumn, index < projects.length - 1 ? styles.divided : null]}
             >
               {(project.amenities ?? []).map((amenity, i) => (
-                <WhiteCard key={i} title={amenity.name ?? '-'} icon={amenity.logo ?? ''} />
+                <AmenityChip key={i} title={amenity.name ?? '-'} icon={amenity.logo ?? ''} />
               ))}
             </View>
           ))}
@@ -154,30 +143,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: black,
   },
-  band: {
-    marginHorizontal: 24,
-    paddingVertical: 8,
-    backgroundColor: AppColors.lightGrayColor,
-    alignItems: 'center',
-  },
-  bandText: { fontSize: 16, fontWeight: '500', color: black, textAlign: 'center' },
   amenitiesRow: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 24 },
   amenityColumn: { flex: 1, paddingHorizontal: 4, paddingBottom: 8 },
   divided: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: lightGrey },
-  chip: {
-    height: 50,
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: AppColors.bgColor,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: lightGrey,
-    borderRadius: 10,
-  },
   chipIcon: { width: 20, height: 20 },
-  chipTitle: { flex: 1, fontSize: 14, color: black },
-  gap16w: { width: 16 },
   gap24: { height: 24 },
   gap30: { height: 30 },
   gap64: { height: 64 },

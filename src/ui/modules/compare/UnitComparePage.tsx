@@ -7,22 +7,23 @@ import { getScreenOrientation } from '@/platform/orientation';
 import { priceAmountText, upperFirstLetter } from '@/ui/common/commonTexts';
 import { AssetIcon } from '@/ui/icons/AssetIcon';
 import { AppColors, argb } from '@/ui/style/AppColors';
-import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import {
   CompareAppBar,
+  CompareChip,
   CompareHeaderBox,
   compareHeaderHeight,
+  CompareTitleBand,
   requestPortrait,
+  useCompareFont,
   useCompareList,
 } from './compareFrame';
 
 const black = argb(0xff000000);
 const darkGrey = argb(0xff5f5f5f);
 const iconGrey = argb(0xffbebebe);
-const lightGrey = argb(0xffe0e0e0);
 
 export type UnitComparePageProps = {
   /** The cubit's own unit compare list, never a copy. */
@@ -73,29 +74,14 @@ const unitRows: [key: string, defaultText: string, cell: (u: UnitModel) => Cell]
   ['location', 'Location', (u) => ({ text: u.address ?? '-', lines: 2, inset: true })],
 ];
 
-function useFont() {
-  return fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
-}
-
-/** The grey band that titles a compare row. */
-function TitleDivided({ title }: { title: string }) {
-  const font = useFont();
-  return (
-    <View style={styles.band}>
-      <Text style={[styles.bandText, font]}>{title}</Text>
-    </View>
-  );
-}
-
 /** One size chip: the icon asset in grey and the figure. */
-function WhiteCard({ title, icon }: { title: string; icon: string }) {
-  const font = useFont();
+function SizeChip({ title, icon }: { title: string; icon: string }) {
   return (
-    <View style={styles.chip} testID="compare-size-chip">
-      <AssetIcon path={icon} width={32} height={32} color={iconGrey} />
-      <View style={styles.gap16w} />
-      <Text style={[styles.chipTitle, font]}>{title}</Text>
-    </View>
+    <CompareChip
+      title={title}
+      testID="compare-size-chip"
+      icon={<AssetIcon path={icon} width={32} height={32} color={iconGrey} />}
+    />
   );
 }
 
@@ -115,7 +101,7 @@ function ColumnDivider({ height, last }: { height: number; last: boolean }) {
  */
 export function UnitComparePage(props: UnitComparePageProps) {
   const l = useAppLocalizations();
-  const font = useFont();
+  const font = useCompareFont();
   const screen = useScreenSize();
   const [units] = useState(() => compareListOf(props.units));
   const { remove } = useCompareList(units, (u) => ControlTabsCubit.get().deleteUnitToCompare(u));
@@ -160,20 +146,20 @@ export function UnitComparePage(props: UnitComparePageProps) {
           ))}
         </View>
         <View style={styles.gap24} />
-        <TitleDivided title={l.translate('details', { defaultText: 'Details' })} />
+        <CompareTitleBand title={l.translate('details', { defaultText: 'Details' })} />
         <View style={styles.row}>
           {units.map((unit, index) => (
             <View key={index} style={styles.sizeColumn}>
               <View style={styles.sizeChips}>
-                <WhiteCard
+                <SizeChip
                   title={sizeChip(unit.area, 'sqm', 'sqm')}
                   icon="assets/icons/area_icon.svg"
                 />
-                <WhiteCard
+                <SizeChip
                   title={sizeChip(unit.bedroom, 'bedroom', 'Bedrooms')}
                   icon="assets/icons/bed_icon.svg"
                 />
-                <WhiteCard
+                <SizeChip
                   title={sizeChip(unit.bathroom, 'baths', 'Baths')}
                   icon="assets/icons/bath_icon.svg"
                 />
@@ -185,7 +171,7 @@ export function UnitComparePage(props: UnitComparePageProps) {
         <View style={styles.gap24} />
         {unitRows.map(([key, defaultText, cellOf]) => (
           <View key={key}>
-            <TitleDivided title={l.translate(key, { defaultText })} />
+            <CompareTitleBand title={l.translate(key, { defaultText })} />
             <View style={styles.row}>
               {units.map((unit, index) => {
                 const cell = cellOf(unit);
@@ -224,31 +210,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: black,
   },
-  band: {
-    marginHorizontal: 24,
-    paddingVertical: 8,
-    backgroundColor: AppColors.lightGrayColor,
-    alignItems: 'center',
-  },
-  bandText: { fontSize: 16, fontWeight: '500', color: black, textAlign: 'center' },
   sizeColumn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sizeChips: { flex: 1, paddingHorizontal: 4, paddingBottom: 8 },
-  chip: {
-    height: 50,
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: AppColors.bgColor,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: lightGrey,
-    borderRadius: 10,
-  },
-  chipTitle: { flex: 1, fontSize: 14, color: black },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   cellText: { flex: 1, fontSize: 16, textAlign: 'center', color: black },
   inset: { paddingHorizontal: 8 },
-  gap16w: { width: 16 },
   gap24: { height: 24 },
   gap30: { height: 30 },
   gap64: { height: 64 },

@@ -1,7 +1,8 @@
 // The frame both compare screens share: the app bar with its add button, the picture headers
-// with their remove buttons, and the closing and orientation rules of a removal.
+// with their remove buttons, the row bands and chips, and the closing and orientation rules of a
+// removal.
 import React, { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { maxCompareItems } from '@/bloc/controlTabs/ControlTabsCubit';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -10,13 +11,16 @@ import { BrandLogoFallback, CachedNetworkImage } from '@/ui/common/CachedNetwork
 import { SettingsAppBar } from '@/ui/common/SettingsAppBar';
 import { AddCircleOutlineIcon } from '@/ui/icons/AddCircleOutlineIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors, argb } from '@/ui/style/AppColors';
+import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import type { ScreenSize } from '@/utils/DeviceTypeUtil';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { screenAwareHeight } from '@/utils/Utils';
 
 const white = argb(0xffffffff);
 const removeRed = argb(0xffef4a4a);
+const black = argb(0xff000000);
+const lightGrey = argb(0xffe0e0e0);
 
 /** Portrait (up and down): the app's own orientation. */
 export const requestPortrait = () => getScreenOrientation().setPreferredOrientation('portrait');
@@ -24,6 +28,40 @@ export const requestPortrait = () => getScreenOrientation().setPreferredOrientat
 /** The picture headers are taller while the comparison is full. */
 export function compareHeaderHeight(count: number, screen: ScreenSize): number {
   return screenAwareHeight(count >= maxCompareItems ? 200 : 100, screen);
+}
+
+export function useCompareFont() {
+  return fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
+}
+
+/** The grey band that titles a compare row. */
+export function CompareTitleBand({ title }: { title: string }) {
+  const font = useCompareFont();
+  return (
+    <View style={styles.band}>
+      <Text style={[styles.bandText, font]}>{title}</Text>
+    </View>
+  );
+}
+
+/** A white chip of a column: its icon, then its title. */
+export function CompareChip({
+  title,
+  icon,
+  testID,
+}: {
+  title: string;
+  icon: React.ReactNode;
+  testID: string;
+}) {
+  const font = useCompareFont();
+  return (
+    <View style={styles.chip} testID={testID}>
+      {icon}
+      <View style={styles.chipGap} />
+      <Text style={[styles.chipTitle, font]}>{title}</Text>
+    </View>
+  );
 }
 
 /** "Compare List", with the add button (back to offer more) while there is room. */
@@ -133,6 +171,26 @@ export function useCompareList<T>(
 }
 
 const styles = StyleSheet.create({
+  band: {
+    marginHorizontal: 24,
+    paddingVertical: 8,
+    backgroundColor: AppColors.lightGrayColor,
+    alignItems: 'center',
+  },
+  bandText: { fontSize: 16, fontWeight: '500', color: black, textAlign: 'center' },
+  chip: {
+    height: 50,
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: AppColors.bgColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: lightGrey,
+    borderRadius: 10,
+  },
+  chipGap: { width: 16 },
+  chipTitle: { flex: 1, fontSize: 14, color: black },
   addButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   box: { flex: 1, marginHorizontal: 4 },
   clip: {
