@@ -1,3 +1,5 @@
+import { structurallyEqual } from '@/utils/structuralEquality';
+
 /**
  * Base of the value-equal event and state families: two values are equal when they are of
  * the same class and every entry of `props` is equal. Every other family is a plain class
@@ -18,39 +20,9 @@ export abstract class Equatable {
   }
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 /** Deep equality over props: the comparison `Equatable.equals` uses. */
 export function propsEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (a instanceof Equatable) return a.equals(b);
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => propsEqual(item, b[i]));
-  }
-  if (a instanceof Map) {
-    if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [key, value] of a) {
-      if (!b.has(key) || !propsEqual(value, b.get(key))) return false;
-    }
-    return true;
-  }
-  if (a instanceof Set) {
-    if (!(b instanceof Set) || a.size !== b.size) return false;
-    for (const value of a) if (!b.has(value)) return false;
-    return true;
-  }
-  if (isPlainObject(a)) {
-    if (!isPlainObject(b)) return false;
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.hasOwn(b, key) && propsEqual(a[key], b[key]));
-  }
-  return false;
+  return structurallyEqual(a, b, (x, y) => (x instanceof Equatable ? x.equals(y) : undefined));
 }
 
 /** The emission rule's comparison: identity for plain states, `equals` for value-equal ones. */

@@ -1,3 +1,5 @@
+import { isPlainObject, structurallyEqual } from '@/utils/structuralEquality';
+
 /**
  * Base of the value-equal option items of the selection modal and the chips choice. Two items
  * are equal when they are of the same concrete class and their `props` agree position by
@@ -10,7 +12,7 @@ export abstract class Taggable {
     if (this === other) return true;
     if (!(other instanceof Taggable)) return false;
     if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    return taggablePropsEqual(this.props, other.props);
+    return valuesEqual(this.props, other.props);
   }
 
   /** Agrees with `equals`: texts are hashed lower-cased. */
@@ -23,40 +25,13 @@ export abstract class Taggable {
   }
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
+// Texts compare without regard to case, at any depth.
 function valuesEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a === 'string') return typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
-  if (a instanceof Taggable) return a.equals(b);
-  if (Array.isArray(a)) return Array.isArray(b) && taggablePropsEqual(a, b);
-  if (a instanceof Map) {
-    if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [key, value] of a) {
-      if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
-    }
-    return true;
-  }
-  if (a instanceof Set) {
-    if (!(b instanceof Set) || a.size !== b.size) return false;
-    for (const value of a) if (!b.has(value)) return false;
-    return true;
-  }
-  if (isPlainObject(a)) {
-    if (!isPlainObject(b)) return false;
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.hasOwn(b, key) && valuesEqual(a[key], b[key]));
-  }
-  return false;
-}
-
-function taggablePropsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, i) => valuesEqual(value, b[i]));
+  return structurallyEqual(a, b, (x, y) => {
+    if (typeof x === 'string') return typeof y === 'string' && x.toLowerCase() === y.toLowerCase();
+    if (x instanceof Taggable) return x.equals(y);
+    return undefined;
+  });
 }
 
 function hashText(text: string): number {
