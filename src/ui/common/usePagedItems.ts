@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { StateStreamable } from '@/bloc/core';
 
+import { withLoadedPage } from './usePagedListView';
+
 /** What a loaded state of a paged list bloc carries. */
 export type LoadedPageOf<T> = { items: readonly T[]; isLoadMore: boolean };
 
@@ -24,9 +26,7 @@ export function usePagedItems<S, T>(
     seen.current = state;
     const page = loadedPage(state);
     if (page === null) return;
-    setItems((previous) =>
-      page.isLoadMore && previous !== null ? [...previous, ...page.items] : [...page.items],
-    );
+    setItems((previous) => withLoadedPage(previous, page));
   });
 
   useEffect(() => {

@@ -54,11 +54,17 @@ export function pagedPhaseOf<T>(state: unknown, family: PagedFamily<T>): PagedPh
   return { kind: 'initial' };
 }
 
+/** The shown items after a loaded page: a further page extends them, a first one replaces them. */
+export function withLoadedPage<T>(
+  items: readonly T[] | null,
+  page: { items: readonly T[]; isLoadMore: boolean },
+): readonly T[] {
+  return page.isLoadMore && items !== null ? [...items, ...page.items] : [...page.items];
+}
+
 function next<T>(view: PagedListView<T>, phase: PagedPhase<T>): PagedListView<T> {
   if (phase.kind !== 'loaded') return { phase, items: view.items };
-  const items =
-    phase.isLoadMore && view.items !== null ? [...view.items, ...phase.items] : [...phase.items];
-  return { phase, items };
+  return { phase, items: withLoadedPage(view.items, phase) };
 }
 
 /**
