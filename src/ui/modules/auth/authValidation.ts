@@ -1,4 +1,4 @@
-import { isValidEmail } from '@/ui/forms/formValidators';
+import { isValidEmail, phoneValidator } from '@/ui/forms/formValidators';
 
 /** How the account forms get their message texts. */
 export type AuthTexts = {
@@ -18,7 +18,8 @@ const newPasswordStart = /^[A-Za-z0-9\-@]{6,}/;
 
 const blank = (text: string) => text.trim().length === 0;
 
-function firstError(checks: (() => FormError)[]): FormError {
+/** Runs the checks in order and stops at the first message. */
+export function firstError(checks: (() => FormError)[]): FormError {
   for (const check of checks) {
     const error = check();
     if (error !== null) return error;
@@ -44,12 +45,15 @@ export function passwordError(password: string, t: AuthTexts): FormError {
   return password.length < minPasswordLength ? passwordLengthMessage(t) : null;
 }
 
+/** A new password (reset or change) is 8 or more characters that begin with six plain ones. */
+export function isWellFormedNewPassword(password: string): boolean {
+  return password.length >= minPasswordLength && newPasswordStart.test(password);
+}
+
 /** A new password on the reset screen also has to begin with six plain characters. */
 export function newPasswordError(password: string, t: AuthTexts): FormError {
   if (blank(password)) return t.instant('empty_password_err_msg', 'Please enter your password.');
-  return password.length < minPasswordLength || !newPasswordStart.test(password)
-    ? passwordLengthMessage(t)
-    : null;
+  return isWellFormedNewPassword(password) ? null : passwordLengthMessage(t);
 }
 
 /** The confirmation must be typed and equal the password exactly. */
@@ -77,14 +81,7 @@ export function signUpFormError(f: SignUpFields, t: AuthTexts): FormError {
   return firstError([
     () => (blank(f.name) ? t.instant('empty_name_err_msg', 'Please enter your name.') : null),
     () => emailError(f.email, t),
-    () =>
-      f.phone.length === 0
-        ? t.instant('empty_phone_num_err_msg', 'Please enter your phone number.')
-        : null,
-    () =>
-      f.phone.length === 10 || f.phone.length === 11
-        ? null
-        : t.instant('not_valid_phone_num_err_msg', 'Please enter valid phone number.'),
+    () => phoneValidator(t.instant)(f.phone),
     () => passwordError(f.password, t),
     () => confirmationError(f.password, f.confirmation, t),
   ]);

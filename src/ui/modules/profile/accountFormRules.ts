@@ -1,4 +1,5 @@
-import { isValidEmail } from '@/ui/forms/formValidators';
+import { firstError, isWellFormedNewPassword } from '@/ui/modules/auth/authValidation';
+import { isValidEmail, phoneValidator } from '@/ui/forms/formValidators';
 
 /** The look-ups the rules need: a text by key with its English default, and the mismatch text. */
 export type RuleTexts = {
@@ -13,38 +14,18 @@ export type ProfileFields = { name: string; email: string; phone: string };
 
 export type PasswordChangeFields = { current: string; password: string; retyped: string };
 
-export const minPasswordLength = 8;
-
-// The first six characters or more: ASCII letters, digits, "-" or "@".
-const passwordStart = /^[A-Za-z0-9\-@]{6,}/;
-
-function firstFailure(rules: (() => RuleFailure)[]): RuleFailure {
-  for (const rule of rules) {
-    const failure = rule();
-    if (failure !== null) return failure;
-  }
-  return null;
-}
-
 /**
  * The profile editor's rules, in order, on the values as typed (nothing is trimmed). The
  * e-mail must be one well-formed address of at most 50 characters, as the other account
  * forms require.
  */
 export function profileFormFailure(f: ProfileFields, t: RuleTexts): RuleFailure {
-  return firstFailure([
+  return firstError([
     () => (f.name.length === 0 ? t.text('empty_name_err_msg', 'Please enter your name.') : null),
     () => (f.email.length === 0 ? t.text('empty_email_err_msg', 'Please enter your email.') : null),
     () =>
       isValidEmail(f.email) ? null : t.text('not_valid_email_err_msg', 'Please enter valid email.'),
-    () =>
-      f.phone.length === 0
-        ? t.text('empty_phone_num_err_msg', 'Please enter your phone number.')
-        : null,
-    () =>
-      f.phone.length === 10 || f.phone.length === 11
-        ? null
-        : t.text('not_valid_phone_num_err_msg', 'Please enter valid phone number.'),
+    () => phoneValidator(t.text)(f.phone),
   ]);
 }
 
@@ -55,13 +36,12 @@ export function profileFormFailure(f: ProfileFields, t: RuleTexts): RuleFailure 
 export function passwordChangeFailure(f: PasswordChangeFields, t: RuleTexts): RuleFailure {
   const lengthMessage = () =>
     t.text('password_length_err_msg', 'Password must be 8 or more characters.');
-  return firstFailure([
+  return firstError([
     () =>
       f.current.trim().length === 0
         ? t.text('empty_password_err_msg', 'Please enter your password.')
         : null,
-    () => (f.password.length < minPasswordLength ? lengthMessage() : null),
-    () => (passwordStart.test(f.password) ? null : lengthMessage()),
+    () => (isWellFormedNewPassword(f.password) ? null : lengthMessage()),
     () =>
       f.retyped.trim().length === 0
         ? t.text('empty_confirmation_password_err_msg', 'Please retype your password.')
