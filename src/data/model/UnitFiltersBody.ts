@@ -207,7 +207,6 @@ export class UnitFiltersBody {
     );
 
     const meterSquare = () => t('meter_square', 'm²');
-    const money = (n: number) => compactAmount(n);
     this.pushRange(out, {
       min: this.minArea,
       max: this.maxArea,
@@ -228,7 +227,7 @@ export class UnitFiltersBody {
       maxTitle: t('price_less_than_or_equal', 'price <='),
       minType: FilterType.priceMin,
       maxType: FilterType.priceMax,
-      shown: money,
+      shown: compactAmount,
     });
     // Both ends are tested on the unit's minimum down payment and minimum instalment.
     this.pushRange(out, {
@@ -240,7 +239,7 @@ export class UnitFiltersBody {
       maxTitle: t('max_down_payment_less_than_or_equal', 'Max down payment <='),
       minType: FilterType.downPaymentMin,
       maxType: FilterType.downPaymentMax,
-      shown: money,
+      shown: compactAmount,
     });
     this.pushRange(out, {
       min: this.minInstallment,
@@ -251,7 +250,7 @@ export class UnitFiltersBody {
       maxTitle: t('max_month_payment_less_than_or_equal', 'Max month payment <='),
       minType: FilterType.monthlyPaymentMin,
       maxType: FilterType.monthlyPaymentMax,
-      shown: money,
+      shown: compactAmount,
     });
 
     this.pushRooms(out, this.selectedBedrooms, this.bedroomOptions, {
