@@ -12,7 +12,7 @@ import {
 } from '@/bloc/user/UserState';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
-import { FormInputField, type FormInputFieldProps } from '@/ui/forms/FormInputField';
+import { FormInputField } from '@/ui/forms/FormInputField';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -27,6 +27,7 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
+import { accountFieldLooks } from './accountFieldLooks';
 import { passwordChangeFailure } from './accountFormRules';
 
 const black = '#000000';
@@ -48,15 +49,7 @@ function PasswordField({
   const theme = useAppTheme();
   const font = fontFamilyStyle(theme.lightTheme.fontFamily);
   const [obscured, setObscured] = React.useState(true);
-  const looks: Partial<FormInputFieldProps> = {
-    fillColor: '#FFFFFF',
-    color: '#FFFFFF',
-    borderRadius: 12,
-    focusedBorder: { color: theme.lightTheme.primaryColor },
-    textStyle: { color: black, fontSize: 14, fontWeight: '400', ...font },
-    verticalContentPadding: 16,
-    verticalMargin: 8,
-  };
+  const looks = accountFieldLooks(theme.lightTheme.primaryColor, font);
   return (
     <View>
       <Text style={[font, styles.label]}>{l.translate(title, { defaultText: defaultTitle })}</Text>

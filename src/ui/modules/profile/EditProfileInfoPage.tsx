@@ -19,7 +19,7 @@ import { SettingsAppBar } from '@/ui/common/SettingsAppBar';
 import { CountryCodePicker } from '@/ui/forms/CountryCodePicker';
 import { pickerCountries } from '@/ui/forms/countries';
 import { useFocusNode } from '@/ui/forms/FocusNode';
-import { FormInputField, type FormInputFieldProps } from '@/ui/forms/FormInputField';
+import { FormInputField } from '@/ui/forms/FormInputField';
 import { digitsOnly } from '@/ui/forms/inputFormatters';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
@@ -28,6 +28,7 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
+import { accountFieldLooks } from './accountFieldLooks';
 import { profileFormFailure } from './accountFormRules';
 import { AlertDialog, DialogTextButton } from './AlertDialog';
 import { EditProfileAvatar } from './EditProfileAvatar';
@@ -114,15 +115,7 @@ function EditProfileForm({
   };
 
   const label: TextStyle[] = [font, styles.label];
-  const fieldLooks: Partial<FormInputFieldProps> = {
-    fillColor: '#FFFFFF',
-    color: '#FFFFFF',
-    borderRadius: 12,
-    focusedBorder: { color: theme.lightTheme.primaryColor },
-    textStyle: { color: black, fontSize: 14, fontWeight: '400', ...font },
-    verticalContentPadding: 16,
-    verticalMargin: 8,
-  };
+  const fieldLooks = accountFieldLooks(theme.lightTheme.primaryColor, font);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
