@@ -1,3 +1,4 @@
+import { PUSH_TOKEN_KEY } from '@/data/sources/local/sessionStore';
 import { getPreferences } from '@/platform/preferences';
 import { getPushService, type PushMessage } from '@/platform/push';
 
@@ -42,7 +43,7 @@ export const NotificationManger = {
       .then(async (token) => {
         if (!token) return;
         console.log('Push token received');
-        await getPreferences().setString('firebaseToken', token);
+        await getPreferences().setString(PUSH_TOKEN_KEY, token);
       })
       .catch((e: unknown) => console.log(`Push token not available: ${String(e)}`));
   },
