@@ -11,6 +11,8 @@
  */
 import { request } from 'node:http';
 
+import { flatHeaders } from './testServer';
+
 type FetchInit = {
   method?: string;
   headers?: Headers | Record<string, string>;
@@ -55,15 +57,10 @@ function send(url: string, init: FetchInit): Promise<NodeReply> {
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('error', reject);
         res.on('end', () => {
-          const headers: Record<string, string> = {};
-          for (const [name, value] of Object.entries(res.headers)) {
-            if (value !== undefined)
-              headers[name] = Array.isArray(value) ? value.join(', ') : value;
-          }
           resolve({
             status: res.statusCode ?? 0,
             text: Buffer.concat(chunks).toString('utf8'),
-            headers,
+            headers: flatHeaders(res.headers),
           });
         });
       },

@@ -22,7 +22,12 @@
  * Helpers: `sendJson`, `sendText`, `sendRaw` (bytes straight onto the socket, for status
  * lines node's own writer refuses) and `dropConnection`.
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type RecordedFile = { field: string; fileName: string; type: string; data: Buffer };
@@ -86,6 +91,15 @@ export function dropConnection(res: ServerResponse): void {
   res.socket?.destroy();
 }
 
+/** Node's header record with lower-case names and repeated headers joined by ", ". */
+export function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -131,10 +145,7 @@ async function record(req: IncomingMessage): Promise<RecordedRequest> {
   const path = q < 0 ? target : target.slice(0, q);
   const rawQuery = q < 0 ? '' : target.slice(q + 1);
   const query = [...new URLSearchParams(rawQuery).entries()];
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
+  const headers = flatHeaders(req.headers);
   const rawBody = await readBody(req);
   const bodyText = rawBody.toString('utf8');
   let json: unknown;
