@@ -16,9 +16,8 @@ import { LocationDetailsService } from '@/data/sources/remote/LocationDetailsSer
 import { BrandLogoFallback, CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
-import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { CollapsingDetailsScroll } from '@/ui/modules/units/CollapsingDetailsScroll';
-import { detailsBlack } from '@/ui/modules/units/detailsPieces';
+import { DetailsPageLoading, detailsBlack } from '@/ui/modules/units/detailsPieces';
 import { useDetailsItem } from '@/ui/modules/units/useDetailsItem';
 import { AppColors, argb, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
@@ -76,14 +75,7 @@ export function LocationDetailsPage(props: LocationDetailsPageProps) {
       />
     );
   } else if (!loadedOnce) {
-    body = (
-      <View
-        style={[styles.loading, { paddingTop: screen.height / 2.5 }]}
-        testID="details-page-loading"
-      >
-        <LoadingWidget size={40} />
-      </View>
-    );
+    body = <DetailsPageLoading screenHeight={screen.height} />;
   } else {
     const expandedHeight = 0.4 * screen.height;
     body = (
@@ -170,7 +162,6 @@ function LocationCompactHeader({ location }: { location: LocationModel | null })
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.semiGrayColor },
-  loading: { alignItems: 'center' },
   pictureArea: { flex: 1, paddingHorizontal: 8, paddingBottom: 16 },
   // The 40 % black ground shows through while the picture loads and where it is transparent.
   picture: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.4)' },

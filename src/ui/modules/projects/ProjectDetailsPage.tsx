@@ -23,7 +23,6 @@ import { getPriceText } from '@/ui/common/commonTexts';
 import { ContactFAB } from '@/ui/common/ContactFAB';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
-import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { popUntilMainFrame } from '@/ui/common/OnShowAllTapped';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
 import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
@@ -36,6 +35,7 @@ import {
   DetailsCircleImage,
   DetailsDeveloperBlock,
   DetailsMapSection,
+  DetailsPageLoading,
   DetailsSectionTitle,
   DetailsTileIcon,
   detailsBlack,
@@ -143,14 +143,7 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
       />
     );
   } else if (!loadedOnce || project === null) {
-    body = (
-      <View
-        style={[styles.loading, { paddingTop: screen.height / 2.5 }]}
-        testID="details-page-loading"
-      >
-        <LoadingWidget size={40} />
-      </View>
-    );
+    body = <DetailsPageLoading screenHeight={screen.height} />;
   } else if (project.id === null) {
     // A reply without the project's id is no project to show.
     body = null;
@@ -443,7 +436,6 @@ function ProjectSections({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.semiGrayColor },
-  loading: { alignItems: 'center' },
   contact: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: white },
   collapsed: {
     flexDirection: 'row',

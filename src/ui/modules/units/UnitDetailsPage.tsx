@@ -25,7 +25,6 @@ import { ContactFAB } from '@/ui/common/ContactFAB';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { IconAndDesc } from '@/ui/common/IconAndDesc';
-import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
 import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
 import { AppColors, argb } from '@/ui/style/AppColors';
@@ -44,6 +43,7 @@ import {
   DetailsCircleImage,
   DetailsDeveloperBlock,
   DetailsMapSection,
+  DetailsPageLoading,
   DetailsSectionTitle,
   DetailsTileIcon,
   detailsBlack,
@@ -132,14 +132,7 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
       <ErrorSmallWidget errorType={state.errorType} showBackButton expanded onRetry={fetchUnit} />
     );
   } else if (!loadedOnce || unit === null) {
-    body = (
-      <View
-        style={[styles.loading, { paddingTop: screen.height / 2.5 }]}
-        testID="details-page-loading"
-      >
-        <LoadingWidget size={40} />
-      </View>
-    );
+    body = <DetailsPageLoading screenHeight={screen.height} />;
   } else {
     const expandedHeight = 0.4 * screen.height;
     body = (
@@ -385,7 +378,6 @@ function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollap
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.semiGrayColor },
-  loading: { alignItems: 'center' },
   contact: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: white },
   summary: { paddingHorizontal: 24 },
   summaryRow: { flexDirection: 'row', alignItems: 'flex-start' },

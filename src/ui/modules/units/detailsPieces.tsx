@@ -1,5 +1,6 @@
 // Pieces that the unit and project details screens draw alike: section titles, the round
-// thumbnails, the tile icons, the address, developer and location sections.
+// thumbnails, the tile icons, the address, developer and location sections, and the first-load
+// spinner.
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +13,7 @@ import {
   CachedNetworkImage,
   fallbackLogoColor,
 } from '@/ui/common/CachedNetworkImage';
+import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { StaticMapWidget } from '@/ui/common/StaticMapWidget';
 import { IcLocationFilledIcon } from '@/ui/icons/IcLocationFilledIcon';
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
@@ -28,6 +30,18 @@ export const detailsGreen = argb(0xff4cb087);
 
 function useFont() {
   return fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
+}
+
+/** A details screen's first load: the spinner some way down the page. */
+export function DetailsPageLoading({ screenHeight }: { screenHeight: number }) {
+  return (
+    <View
+      style={[styles.pageLoading, { paddingTop: screenHeight / 2.5 }]}
+      testID="details-page-loading"
+    >
+      <LoadingWidget size={40} />
+    </View>
+  );
 }
 
 /** The address for a picture: the placeholder image when there is none. */
@@ -208,6 +222,7 @@ export function DetailsMapSection({ position }: { position: MapPosition }) {
 }
 
 const styles = StyleSheet.create({
+  pageLoading: { alignItems: 'center' },
   sectionTitle: { fontWeight: '500', color: detailsBlack, paddingHorizontal: 24 },
   heading: { fontSize: 17, fontWeight: '500', color: detailsBlack },
   circleShadow: {
