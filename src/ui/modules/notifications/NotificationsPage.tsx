@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOwnedBloc } from '@/bloc/core';
@@ -15,32 +15,28 @@ import type { NotificationModel } from '@/data/model/NotificationModel';
 import { NotificationsRepository } from '@/data/repositories/NotificationsRepository';
 import { NotificationsService } from '@/data/sources/remote/NotificationsService';
 import { appNavigation } from '@/navigation/appNavigation';
-import { LoadingWidget } from '@/ui/common/LoadingWidget';
-import { FirstPageErrorState, NoDataView, PagedListFooter } from '@/ui/common/PagedListBody';
+import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
+import { pagedPhaseOf, usePagedListView, type PagedFamily } from '@/ui/common/usePagedListView';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { AppColors, argb, brandGreen } from '@/ui/style/AppColors';
+import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { NotificationCardComponent } from './NotificationCardComponent';
-import { useNotificationsView } from './useNotificationsView';
 
 const black = argb(0xff000000);
 
-function hasReachedEnd(state: NotificationsState): boolean {
-  if (
-    state instanceof LoadingNotificationsState ||
-    state instanceof LoadedNotificationsState ||
-    state instanceof ErrorNotificationsState
-  ) {
-    return state.hasReachedEnd;
-  }
-  return false;
-}
+const notificationsFamily: PagedFamily<NotificationModel> = {
+  loading: LoadingNotificationsState,
+  loaded: LoadedNotificationsState,
+  error: ErrorNotificationsState,
+};
 
-function firstPageEvent(): GetNotificationsEvent {
-  return new GetNotificationsEvent({ isLoadMore: false, perPage: 10, lang: appLanguageCode() });
+const notificationsPhase = (state: NotificationsState) => pagedPhaseOf(state, notificationsFamily);
+
+function pageEvent(isLoadMore: boolean): GetNotificationsEvent {
+  return new GetNotificationsEvent({ isLoadMore, perPage: 10, lang: appLanguageCode() });
 }
 
 /** The signed-in user's notifications, ten at a time, with pull-to-refresh and a retry. */
@@ -50,69 +46,13 @@ export function NotificationsPage() {
   const bloc = useOwnedBloc(
     () => new NotificationsBloc(new NotificationsRepository(new NotificationsService())),
   );
-  const { state, items } = useNotificationsView(bloc);
-  // After a further page failed, the next one is asked only once the user scrolls again:
-  // the list would otherwise ask at once, over and over while offline.
-  const waitForScroll = useRef(false);
+  const view = usePagedListView(bloc, notificationsPhase);
 
   useEffect(() => {
-    bloc.add(firstPageEvent());
+    bloc.add(pageEvent(false));
   }, [bloc]);
 
-  useEffect(() => {
-    if (state instanceof ErrorNotificationsState && state.isLoadMore) waitForScroll.current = true;
-  }, [state]);
-
-  const reload = () => {
-    waitForScroll.current = false;
-    bloc.add(firstPageEvent());
-  };
-
-  const loadMore = () => {
-    if (bloc.isLoading || hasReachedEnd(bloc.state) || waitForScroll.current) return;
-    bloc.add(new GetNotificationsEvent({ isLoadMore: true, perPage: 10, lang: appLanguageCode() }));
-  };
-
-  const body = () => {
-    if (state instanceof LoadingNotificationsState && !state.isLoadMore) {
-      return (
-        <View style={styles.centre}>
-          <LoadingWidget size={40} />
-        </View>
-      );
-    }
-    if (state instanceof ErrorNotificationsState && !state.isLoadMore) {
-      return <FirstPageErrorState message={state.message} onRetry={reload} />;
-    }
-    if (items.length === 0 && state instanceof LoadedNotificationsState) return <NoDataView />;
-    const more = !hasReachedEnd(state);
-    return (
-      <FlatList<NotificationModel>
-        testID="notifications-list"
-        data={items}
-        keyExtractor={(item, index) => `${item.id ?? ''}#${index}`}
-        renderItem={({ item }) => <NotificationCardComponent notification={item} />}
-        ListFooterComponent={
-          more ? <PagedListFooter failed={state instanceof ErrorNotificationsState} /> : null
-        }
-        onEndReached={more ? loadMore : undefined}
-        onEndReachedThreshold={0.5}
-        onScrollBeginDrag={() => {
-          waitForScroll.current = false;
-        }}
-        contentContainerStyle={styles.listInsets}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={reload}
-            colors={[brandGreen]}
-            tintColor={brandGreen}
-            progressBackgroundColor={AppColors.semiGrayColor}
-          />
-        }
-      />
-    );
-  };
+  const reload = () => bloc.add(pageEvent(false));
 
   return (
     <SafeAreaView style={styles.page} testID="notifications-page">
@@ -131,7 +71,22 @@ export function NotificationsPage() {
           <CloseIcon size={16} color={black} />
         </Pressable>
       </View>
-      <View style={styles.listArea}>{body()}</View>
+      <View style={styles.listArea}>
+        <PagedListBody<NotificationModel>
+          testID="notifications-list"
+          view={view}
+          spinnerForFirstPage
+          renderFirstPageError={(error) => (
+            <FirstPageErrorState message={error.message} onRetry={reload} />
+          )}
+          keyOf={(item, index) => `${item.id ?? ''}#${index}`}
+          isBusy={() => bloc.isLoading}
+          loadMore={() => bloc.add(pageEvent(true))}
+          onRefresh={reload}
+          contentContainerStyle={styles.listInsets}
+          renderItem={(item) => <NotificationCardComponent notification={item} />}
+        />
+      </View>
     </SafeAreaView>
   );
 }
@@ -150,6 +105,5 @@ const styles = StyleSheet.create({
   title: { color: black, fontSize: 17, fontWeight: '500' },
   close: { padding: 12 },
   listArea: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   listInsets: { paddingTop: 8, paddingBottom: 80 },
 });
