@@ -15,6 +15,7 @@ import { appLanguageCode } from '@/utils/appLocale';
 import { appConfig } from '@/utils/config';
 import { NetworkInfoImpl, type NetworkInfo } from '@/utils/NetworkInfo';
 import { redactText, redactUrl, redactValue } from '@/utils/redact';
+import { isJsonObject } from '@/data/model/readers';
 
 export type { UploadFile };
 
@@ -76,10 +77,6 @@ function textForm(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The body of a 200/201: JSON, null when empty; anything unreadable is a typed failure. */
 function decodeJson(text: string): unknown {
   if (text.trim() === '') return null;
@@ -104,7 +101,7 @@ function decodeDeclared(contentType: string | null, text: string): unknown {
 function serverErrorMessage(text: string): string {
   try {
     const decoded: unknown = JSON.parse(text);
-    if (isObject(decoded)) {
+    if (isJsonObject(decoded)) {
       const message = decoded.message;
       if (message !== null && message !== undefined && message !== '') return textForm(message);
     }
@@ -280,10 +277,10 @@ export class APICaller {
    * signs the device out entirely, so no half session is left.
    */
   static parseError(data: unknown): string | null {
-    if (!isObject(data)) return null;
+    if (!isJsonObject(data)) return null;
     let text = '';
     const errors = data.errors;
-    if (isObject(errors)) {
+    if (isJsonObject(errors)) {
       for (const [field, value] of Object.entries(errors)) {
         const spaced = field.split('_').join(' ');
         const title = spaced.charAt(0).toUpperCase() + spaced.slice(1);

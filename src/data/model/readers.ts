@@ -36,7 +36,8 @@ function wrongType(path: string, expected: string, value: unknown): JsonTypeErro
   return new JsonTypeError(path, `expected ${expected}, got ${describe(value)}`);
 }
 
-function isJsonObject(value: unknown): value is JsonMap {
+/** A decoded JSON object (not null, not a list). */
+export function isJsonObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

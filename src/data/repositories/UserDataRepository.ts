@@ -2,7 +2,7 @@ import { currentUser } from '@/bloc/user/currentUser';
 import { ForgetPasswordModel } from '@/data/model/ForgetPasswordModel';
 import { JsonTypeError } from '@/data/model/JsonTypeError';
 import type { JsonMap } from '@/data/model/jsonTypes';
-import { asJsonMap, readRequiredText, readText } from '@/data/model/readers';
+import { asJsonMap, readRequiredText, readText, isJsonObject } from '@/data/model/readers';
 import { UserModel } from '@/data/model/UserModel';
 import {
   clearSession,
@@ -33,16 +33,12 @@ export type PickedImage = { readonly uri: string };
 
 const INVALID_CREDENTIALS = 'main.invalid-credentials';
 
-function isObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The text to show for a refusal: the reply's "message"; the translated text for the
  * backend's credentials key; the field errors when there is no message; else empty.
  */
 function refusalMessage(data: unknown): string {
-  if (!isObject(data)) return '';
+  if (!isJsonObject(data)) return '';
   const message = data.message;
   if (typeof message === 'string' && message !== '' && message !== INVALID_CREDENTIALS) {
     return message;
@@ -248,7 +244,7 @@ export class UserDataRepository {
         return true;
       }
       const body = reply.data;
-      if (body !== null && !isObject(body)) {
+      if (body !== null && !isJsonObject(body)) {
         throw new JsonTypeError('reply', 'expected an object or nothing');
       }
       const message = body?.message;

@@ -4,6 +4,7 @@ import type { PostModel } from '@/data/model/PostModel';
 import { APICaller } from '@/utils/APICaller';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appConfig } from '@/utils/config';
+import { isJsonObject } from '@/data/model/readers';
 
 /** The fields of one comment or reply. */
 export type CommentForm = {
@@ -44,10 +45,6 @@ function noConnectionText(): string {
   );
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
@@ -66,7 +63,8 @@ export function readCommentReply(body: unknown, status = 200): CommentPostResult
   const error = errorOccurredText();
   if (body === null || body === undefined)
     return { kind: 'refused', toast: unreadableReplyToast() };
-  if (!isObject(body)) throw new CommentReplyFormatError('The server reply is not a JSON object');
+  if (!isJsonObject(body))
+    throw new CommentReplyFormatError('The server reply is not a JSON object');
   if (present(body.message) || present(body.errors)) {
     const parsed = APICaller.parseError(body);
     return { kind: 'refused', toast: parsed === null ? `${error}_PARSE1` : `${error} - ${parsed}` };

@@ -1,6 +1,7 @@
 import type { StoreDriver } from '@/platform/sqlite';
 
 import type { StoreModel } from './storeSchema';
+import { isJsonObject } from '@/data/model/readers';
 
 /** The store on disk was written with a different model; reading it would misread fields. */
 export class StoreSchemaException extends Error {
@@ -40,10 +41,6 @@ function describeModel(model: StoreModel): StoredModel {
   };
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function parseStored(raw: string): StoredModel {
   const malformed = () => new StoreSchemaException(['the recorded model is unreadable']);
   let parsed: unknown;
@@ -53,12 +50,12 @@ function parseStored(raw: string): StoredModel {
     throw malformed();
   }
   const isItem = (v: unknown): v is Record<string, unknown> =>
-    isRecord(v) &&
+    isJsonObject(v) &&
     typeof v.name === 'string' &&
     Number.isInteger(v.id) &&
     typeof v.uid === 'string' &&
     Number.isInteger(v.flags);
-  if (!isRecord(parsed) || !Array.isArray(parsed.entities)) throw malformed();
+  if (!isJsonObject(parsed) || !Array.isArray(parsed.entities)) throw malformed();
   for (const e of parsed.entities as unknown[]) {
     if (!isItem(e) || !Array.isArray(e.properties)) throw malformed();
     for (const p of e.properties as unknown[]) {

@@ -2,10 +2,7 @@ import { CategoryModel } from '@/data/model/CategoryModel';
 import { queryValue } from '@/data/sources/remote/requestPaths';
 import { DropDownItemModel } from '@/ui/forms/DropDownItemModel';
 import { APICaller } from '@/utils/APICaller';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject } from '@/data/model/readers';
 
 /**
  * One page of the create-post screen's category chooser, named like the search text. A reply
@@ -19,10 +16,10 @@ export async function loadCategoryOptions(
   // The typed text is encoded: an "&" in it must stay part of the name searched for.
   caller.setUrl(`/categories?page=${page}&filter[name]=${queryValue(search ?? '')}`);
   const reply = await caller.getData({ needAuthorization: true });
-  if (!isObject(reply)) return null;
+  if (!isJsonObject(reply)) return null;
   const data = reply.data;
   if (!Array.isArray(data)) return [];
-  return data.filter(isObject).map((entry) => {
+  return data.filter(isJsonObject).map((entry) => {
     const category = CategoryModel.fromMap(entry);
     return new DropDownItemModel(category.id, category.name);
   });

@@ -5,6 +5,7 @@ import { APICaller } from '@/utils/APICaller';
 import { Utils } from '@/utils/Utils';
 
 import { promptSignIn, reportFailure } from './signInPrompt';
+import { isJsonObject } from '@/data/model/readers';
 
 /**
  * signInNeeded: a guest, nothing sent; changed: the server took the like or unlike; refused:
@@ -13,10 +14,6 @@ import { promptSignIn, reportFailure } from './signInPrompt';
 export type LikeResult = 'signInNeeded' | 'changed' | 'refused' | 'failed';
 
 class LikeReplyError extends Error {}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Likes the post, or unlikes it when it is liked. `isLikeInProgress` on the post is set for
@@ -43,7 +40,7 @@ export async function addOrRemoveFromFav(post: PostModel, redraw: () => void): P
       Utils.showToast(errorOccurredText());
       return 'failed';
     }
-    if (!isObject(reply)) throw new LikeReplyError('The like reply is not a JSON object');
+    if (!isJsonObject(reply)) throw new LikeReplyError('The like reply is not a JSON object');
     if (reply.message !== null && reply.message !== undefined) {
       const text = APICaller.parseError(reply);
       if (text === null) throw new LikeReplyError('The like refusal carries no text');
