@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlocProvider, blocValue, useBlocState, useOwnedBloc } from '@/bloc/core';
+import { useBlocState, useOwnedBloc } from '@/bloc/core';
 import { ProjectDetailsBloc } from '@/bloc/projectDetails/ProjectDetailsBloc';
 import { GetSingleProjectEvent } from '@/bloc/projectDetails/ProjectDetailsEvent';
 import {
@@ -26,10 +26,10 @@ import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { popUntilMainFrame } from '@/ui/common/OnShowAllTapped';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
 import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
-import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
 import { CollapsingDetailsScroll } from '@/ui/modules/units/CollapsingDetailsScroll';
 import { DetailsFavCompare } from '@/ui/modules/units/DetailsFavCompare';
 import { DetailsGallery } from '@/ui/modules/units/DetailsGallery';
+import { DetailsUnitStrips } from '@/ui/modules/units/DetailsUnitStrips';
 import {
   DetailsAddressRow,
   DetailsCircleImage,
@@ -182,20 +182,14 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
         }
       >
         <ProjectSections project={project} headerCollapsed={headerCollapsed} />
-        <BlocProvider blocs={[blocValue(UnitsBloc, developerUnitsBloc)]}>
-          <ProjectUnitsStrip
-            titleKey="from_the_developer"
-            titleDefault="Developer Units"
-            query={setup.developerUnitsQuery}
-          />
-        </BlocProvider>
-        <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnitsBloc)]}>
-          <ProjectUnitsStrip
-            titleKey="resale_units"
-            titleDefault="Resale Units"
-            query={setup.resaleUnitsQuery}
-          />
-        </BlocProvider>
+        <DetailsUnitStrips
+          developerUnitsBloc={developerUnitsBloc}
+          resaleUnitsBloc={resaleUnitsBloc}
+          developerUnitsQuery={setup.developerUnitsQuery}
+          resaleUnitsQuery={setup.resaleUnitsQuery}
+          // The default show-all has switched the frame to discover; the stack returns to it.
+          onShowAll={popUntilMainFrame}
+        />
         <View style={styles.gap100} />
       </CollapsingDetailsScroll>
     );
@@ -220,26 +214,6 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-function ProjectUnitsStrip({
-  titleKey,
-  titleDefault,
-  query,
-}: {
-  titleKey: string;
-  titleDefault: string;
-  query: FilterMap;
-}) {
-  const l = useAppLocalizations();
-  return (
-    <UnitsHorizWithTitleComponent
-      title={l.translate(titleKey, { defaultText: titleDefault })}
-      unitsQuery={query}
-      // The default show-all has switched the frame to discover; the stack returns to it.
-      onShowAll={popUntilMainFrame}
-    />
   );
 }
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlocProvider, blocValue, useBlocState, useOwnedBloc } from '@/bloc/core';
+import { useBlocState, useOwnedBloc } from '@/bloc/core';
 import { UnitDetailsBloc } from '@/bloc/unitDetails/UnitDetailsBloc';
 import { GetSingleUnitEvent } from '@/bloc/unitDetails/UnitDetailsEvent';
 import {
@@ -26,7 +26,6 @@ import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { IconAndDesc } from '@/ui/common/IconAndDesc';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
-import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
@@ -38,6 +37,7 @@ import { screenAwareHeight, Utils } from '@/utils/Utils';
 import { CollapsingDetailsScroll } from './CollapsingDetailsScroll';
 import { DetailsFavCompare } from './DetailsFavCompare';
 import { DetailsGallery } from './DetailsGallery';
+import { DetailsUnitStrips } from './DetailsUnitStrips';
 import {
   DetailsAddressRow,
   DetailsCircleImage,
@@ -165,20 +165,14 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
         }
       >
         <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
-        <BlocProvider blocs={[blocValue(UnitsBloc, developerUnitsBloc)]}>
-          <UnitStrip
-            titleKey="from_the_developer"
-            titleDefault="Developer Units"
-            query={setup.developerUnitsQuery}
-          />
-        </BlocProvider>
-        <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnitsBloc)]}>
-          <UnitStrip
-            titleKey="resale_units"
-            titleDefault="Resale Units"
-            query={setup.resaleUnitsQuery}
-          />
-        </BlocProvider>
+        <DetailsUnitStrips
+          developerUnitsBloc={developerUnitsBloc}
+          resaleUnitsBloc={resaleUnitsBloc}
+          developerUnitsQuery={setup.developerUnitsQuery}
+          resaleUnitsQuery={setup.resaleUnitsQuery}
+          // The default show-all has switched the frame to discover; this screen steps aside.
+          onShowAll={() => appNavigation.pop()}
+        />
         <View style={styles.gap100} />
       </CollapsingDetailsScroll>
     );
@@ -203,26 +197,6 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-function UnitStrip({
-  titleKey,
-  titleDefault,
-  query,
-}: {
-  titleKey: string;
-  titleDefault: string;
-  query: FilterMap;
-}) {
-  const l = useAppLocalizations();
-  return (
-    <UnitsHorizWithTitleComponent
-      title={l.translate(titleKey, { defaultText: titleDefault })}
-      unitsQuery={query}
-      // The default show-all has switched the frame to discover; this screen steps aside.
-      onShowAll={() => appNavigation.pop()}
-    />
   );
 }
 
