@@ -1,9 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAppUpdateChecker, type AvailableUpdate } from '@/platform/appUpdate';
 import type { UpgraderMessages } from '@/ui/common/MyUpgraderMessages';
-import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { AlertDialog, DialogTextButton } from '@/ui/modules/profile/AlertDialog';
 import { launchUrl } from '@/utils/Utils';
 
 import { recordUpdatePromptShown, updatePromptDue } from './updatePromptSchedule';
@@ -23,8 +22,6 @@ export function UpdatePrompt({
   messages: UpgraderMessages;
   children: ReactNode;
 }) {
-  const theme = useAppTheme();
-  const font = fontFamilyStyle(theme.lightTheme.fontFamily);
   const [update, setUpdate] = useState<AvailableUpdate | null>(null);
 
   useEffect(() => {
@@ -52,58 +49,23 @@ export function UpdatePrompt({
   return (
     <>
       {children}
-      <Modal visible={update !== null} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.scrim} onPress={close} testID="update-prompt-scrim">
-          {update ? (
-            // Taps on the dialog itself do not reach the scrim.
-            <Pressable style={styles.dialog} onPress={() => {}} testID="update-prompt">
-              <Text style={[styles.title, font]}>{messages.title}</Text>
-              <Text style={[styles.body, font]}>{messages.body}</Text>
-              <Text style={[styles.body, font]}>{messages.prompt}</Text>
-              <View style={styles.buttons}>
-                <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-                  <Text style={[styles.buttonText, font, { color: theme.lightTheme.primaryColor }]}>
-                    {messages.buttonTitleLater}
-                  </Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => openStore(update.storeUrl)}
-                  style={styles.button}
-                >
-                  <Text style={[styles.buttonText, font, { color: theme.lightTheme.primaryColor }]}>
-                    {messages.buttonTitleUpdate}
-                  </Text>
-                </Pressable>
-              </View>
-            </Pressable>
-          ) : null}
-        </Pressable>
-      </Modal>
+      <AlertDialog
+        visible={update !== null}
+        onClose={close}
+        dismissible
+        testID="update-prompt"
+        title={messages.title}
+        content={[messages.body, messages.prompt]}
+        actions={
+          <>
+            <DialogTextButton text={messages.buttonTitleLater} onPress={close} />
+            <DialogTextButton
+              text={messages.buttonTitleUpdate}
+              onPress={() => update && openStore(update.storeUrl)}
+            />
+          </>
+        }
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    maxWidth: 420,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 8,
-  },
-  title: { color: '#000000', fontSize: 20, fontWeight: '600', marginBottom: 12 },
-  body: { color: '#000000', fontSize: 15, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { fontSize: 14, fontWeight: '500' },
-});

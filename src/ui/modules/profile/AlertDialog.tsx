@@ -9,12 +9,17 @@ export type AlertDialogProps = {
   onClose: () => void;
   dismissible?: boolean;
   title?: string;
-  content?: ReactNode;
+  /** A text or a list of paragraphs in the body style, or any element. */
+  content?: ReactNode | readonly string[];
   /** The row of buttons at the dialog's end. */
   actions?: ReactNode;
   radius?: number;
   testID?: string;
 };
+
+function isParagraphs(content: unknown): content is readonly string[] {
+  return Array.isArray(content) && content.every((item) => typeof item === 'string');
+}
 
 /** A centred dialog over a dimmed screen: title, content and a row of actions. */
 export function AlertDialog({
@@ -43,11 +48,13 @@ export function AlertDialog({
           testID={testID}
         >
           {title !== undefined ? <Text style={[styles.title, font]}>{title}</Text> : null}
-          {typeof content === 'string' ? (
-            <Text style={[styles.body, font]}>{content}</Text>
-          ) : (
-            content
-          )}
+          {typeof content === 'string' || isParagraphs(content)
+            ? [content].flat().map((text, index) => (
+                <Text key={index} style={[styles.body, font]}>
+                  {text}
+                </Text>
+              ))
+            : content}
           {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
         </Pressable>
       </Pressable>
