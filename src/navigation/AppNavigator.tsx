@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 /** Builds the screen of one named route from its argument, as the route table says. */
 function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
-  const page = RouteGenerator.generateRoute({
+  const page = RouteGenerator.resolveRoute({
     name: route.name,
     arguments: route.params?.argument,
   });

@@ -46,7 +46,7 @@ export const linking: LinkingOptions<ParamListBase> = {
     return {
       ...state,
       routes: state.routes.map((r) =>
-        r.name !== ERROR_ROUTE && RouteGenerator.generateRoute({ name: r.name }).kind === 'error'
+        r.name !== ERROR_ROUTE && RouteGenerator.resolveRoute({ name: r.name }).kind === 'error'
           ? { name: ERROR_ROUTE }
           : { ...r, params: undefined },
       ),

@@ -213,14 +213,15 @@ export type ErrorRoute = { kind: 'error' };
 
 export const routeNames: readonly string[] = routeRows.map((row) => row.name);
 
-/** Route names that take no argument, and so may appear in a web address. */
-export const argumentFreeRouteNames: readonly string[] = routeRows
-  .filter((row) => row.rule === 'none')
-  .map((row) => row.name);
-
 export const RouteGenerator = {
+  /** Prints the requested name, as every route request does, then resolves it. */
   generateRoute(settings: RouteSettings): PageRoute | ErrorRoute {
     console.log(settings.name);
+    return RouteGenerator.resolveRoute(settings);
+  },
+
+  /** The table's answer for a name and argument, without printing (for redraws and addresses). */
+  resolveRoute(settings: RouteSettings): PageRoute | ErrorRoute {
     const row = rowsByName.get(settings.name);
     if (!row) return RouteGenerator.errorRoute();
     const argument = settings.arguments;
@@ -228,8 +229,7 @@ export const RouteGenerator = {
     if (row.rule === 'required' && (argument === undefined || argument === null)) {
       return RouteGenerator.errorRoute();
     }
-    const props =
-      row.props && row.rule !== 'none' ? row.props(argument) : (row.props?.(undefined) ?? {});
+    const props = row.props?.(row.rule === 'none' ? undefined : argument) ?? {};
     return {
       kind: 'page',
       settings: row.keepsArgument ? { name: row.name, arguments: argument } : { name: row.name },
