@@ -1,9 +1,6 @@
+import { isJsonObject } from '@/data/model/readers';
 import { APICaller } from '@/utils/APICaller';
 import { Utils } from '@/utils/Utils';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Tells the server that the notification was read. True when the reply is a map carrying a
@@ -21,7 +18,7 @@ export async function readNotification(id: string): Promise<boolean> {
     console.log(`read notification ${id} failed: ${text}`);
     return Utils.throwExceptionToFirebase(text);
   }
-  if (isMap(reply) && reply.message !== null && reply.message !== undefined) {
+  if (isJsonObject(reply) && reply.message !== null && reply.message !== undefined) {
     console.log(`notification ${id} marked read`);
     return true;
   }
