@@ -1,4 +1,4 @@
-import { isValidEmail, phoneValidator } from '@/ui/forms/formValidators';
+import { emailValidator, phoneValidator } from '@/ui/forms/formValidators';
 
 /** How the account forms get their message texts. */
 export type AuthTexts = {
@@ -29,10 +29,7 @@ export function firstError(checks: (() => FormError)[]): FormError {
 
 /** Blanks only count as no e-mail; otherwise the whole text must be one well-formed address. */
 export function emailError(email: string, t: AuthTexts): FormError {
-  if (blank(email)) return t.instant('empty_email_err_msg', 'Please enter your email.');
-  return isValidEmail(email)
-    ? null
-    : t.instant('not_valid_email_err_msg', 'Please enter valid email.');
+  return emailValidator(t.instant)(email);
 }
 
 function passwordLengthMessage(t: AuthTexts): string {
