@@ -1,4 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { useDisposeOnUnmount } from '@/utils/useDisposeOnUnmount';
 
 import type { AnyBloc, ClassOf } from './BlocBase';
 
@@ -100,23 +102,6 @@ class BlocRegistry {
 }
 
 const BlocRegistryContext = createContext<BlocRegistry | null>(null);
-
-/**
- * Runs `dispose` once the component has really unmounted. Deferred by a microtask because
- * React's development double mount runs a cleanup and then the effect again at once.
- */
-function useDisposeOnUnmount(dispose: () => void): void {
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0) dispose();
-      });
-    };
-  }, [dispose]);
-}
 
 /**
  * Makes holders available to the tree below, keyed by class. The list is read once, at

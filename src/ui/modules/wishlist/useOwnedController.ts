@@ -1,20 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useDisposeOnUnmount } from '@/utils/useDisposeOnUnmount';
 
 /**
  * A paging controller that the calling page makes once, when it starts, and disposes when it
- * has really unmounted (deferred past React's development double mount).
+ * has really unmounted.
  */
 export function useOwnedController<C extends { dispose(): void }>(create: () => C): C {
   const [controller] = useState(create);
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0) controller.dispose();
-      });
-    };
-  }, [controller]);
+  const [dispose] = useState(() => () => controller.dispose());
+  useDisposeOnUnmount(dispose);
   return controller;
 }
