@@ -162,7 +162,9 @@ describe('account replies read by the app models', () => {
       password_confirmation: 'reader-pass-1',
     });
     UserModel.fromMap(obj(register.body.client));
-    const otp = await t.postForm('/client-register-otp', { otp_code: defaultSettings.signUpCode });
+    const otp = await t.postForm('/client-register-otp', {
+      otp_code: t.signUpCodeFor('01555555555'),
+    });
     expect(UserModel.fromMap(obj(otp.body.client)).isVerified).toBe(true);
     const social = await t.postForm('/client-social', {
       email: 'x@example.test',

@@ -33,8 +33,9 @@ describe('the account flow', () => {
     expect(wrongCode.status).toBe(422);
     expect(typeof wrongCode.body.message).toBe('string');
 
+    // The app sends the code alone: the code texted to this sign-up names it.
     const verified = await t.postForm('/client-register-otp', {
-      otp_code: defaultSettings.signUpCode,
+      otp_code: t.signUpCodeFor('01234567890'),
     });
     expect(verified.status).toBe(200);
     expect(obj(verified.body.client)).toMatchObject({ id: client.id, is_verified: true });

@@ -3,8 +3,10 @@
 // serve the exported web app on the same origin. All state lives in memory.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 
 import { Accounts } from './src/accounts';
+import { AttemptLimiter } from './src/attemptLimiter';
 import { loadDataset } from './src/dataset';
 import { originOf, RequestContext, type App } from './src/http/context';
 import { HttpError } from './src/http/errors';
@@ -33,6 +35,10 @@ export interface BackendOptions {
   settings?: Partial<BackendSettings>;
   /** One line per request (method, path, status, time); the token is never part of it. */
   log?: (line: string) => void;
+  /** What the stand-in would text or e-mail (each sign-up's own code); dropped when unset. */
+  outbox?: (text: string) => void;
+  /** Milliseconds since the epoch; tests move it instead of waiting. */
+  clock?: () => number;
 }
 
 export interface RunningBackend {
@@ -45,12 +51,49 @@ export interface RunningBackend {
   close: () => Promise<void>;
 }
 
-export function buildApp(settings: BackendSettings): App {
+export function buildApp(
+  settings: BackendSettings,
+  options: Pick<BackendOptions, 'outbox' | 'clock'> = {},
+): App {
+  const clock = options.clock ?? Date.now;
   const data = loadDataset();
-  const accounts = new Accounts(settings);
+  const accounts = new Accounts(settings, clock);
   const state = new State(data);
   state.seedDemo(accounts.demo.id);
-  return { data, accounts, state, settings };
+  const attempts = new AttemptLimiter(settings.attemptLimit, settings.attemptWindowMs, clock);
+  return { data, accounts, state, settings, attempts, outbox: options.outbox ?? (() => {}) };
+}
+
+const wildcardHosts = ['0.0.0.0', '::'];
+
+function bracketed(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/**
+ * The origins a Host header may name for picture URLs, keyed by "host:port": the listening
+ * address (every interface address when listening on all of them, and "localhost" on a
+ * loopback address) and the configured extra origins.
+ */
+function knownOrigins(host: string, port: number, extra: readonly string[]): Map<string, string> {
+  const hosts = new Set<string>([host]);
+  if (wildcardHosts.includes(host)) {
+    for (const list of Object.values(os.networkInterfaces()))
+      for (const address of list ?? []) hosts.add(address.address);
+  }
+  if ([...hosts].some((h) => h === '127.0.0.1' || h === '::1' || wildcardHosts.includes(h)))
+    hosts.add('localhost');
+  const known = new Map<string, string>();
+  for (const h of hosts) {
+    if (wildcardHosts.includes(h)) continue;
+    const key = `${bracketed(h)}:${port}`.toLowerCase();
+    known.set(key, `http://${key}`);
+  }
+  for (const origin of extra) {
+    const url = new URL(origin);
+    known.set(url.host.toLowerCase(), url.origin);
+  }
+  return known;
 }
 
 export function buildRouter(): Router {
@@ -97,10 +140,11 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
 
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const settings: BackendSettings = { ...settingsFromEnv(), ...options.settings };
-  const app = buildApp(settings);
+  const app = buildApp(settings, options);
   const router = buildRouter();
   const host = options.host ?? '127.0.0.1';
   let fallbackOrigin = '';
+  let origins = new Map<string, string>();
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<Reply> => {
     const method = req.method ?? 'GET';
@@ -120,7 +164,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         url.pathname,
         url.searchParams,
         match.params,
-        originOf(req, fallbackOrigin),
+        originOf(req, origins, fallbackOrigin),
       );
       return match.handler(ctx);
     }
@@ -174,10 +218,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     });
   });
   const port = (server.address() as AddressInfo).port;
-  const shownHost =
-    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const shownHost = wildcardHosts.includes(host) ? '127.0.0.1' : bracketed(host);
   const url = `http://${shownHost}:${port}`;
   fallbackOrigin = url;
+  origins = knownOrigins(host, port, settings.pictureOrigins);
 
   return {
     url,

@@ -1,5 +1,5 @@
 // Helpers for the stand-in's own tests: a server on a free port and small request helpers.
-import { startBackend, type RunningBackend } from './server';
+import { startBackend, type BackendOptions, type RunningBackend } from './server';
 import { defaultSettings } from './src/settings';
 
 export type JsonObject = Record<string, unknown>;
@@ -41,6 +41,8 @@ export interface TestBackend {
   ) => Promise<Answer>;
   /** Signs the demo account in and gives the "Authorization" value. */
   demoAuth: () => Promise<string>;
+  /** The code the stand-in "texted" to this mobile number at its latest sign-up. */
+  signUpCodeFor: (mobile: string) => string;
   close: () => Promise<void>;
 }
 
@@ -57,12 +59,26 @@ export async function decoded(res: Response): Promise<Answer> {
   return { status: res.status, body, text };
 }
 
-export async function startTestBackend(options: { staticDir?: string } = {}): Promise<TestBackend> {
+export async function startTestBackend(
+  options: Pick<BackendOptions, 'staticDir' | 'clock' | 'host'> & {
+    settings?: Partial<BackendOptions['settings']>;
+  } = {},
+): Promise<TestBackend> {
+  const outbox: string[] = [];
   const backend = await startBackend({
     port: 0,
     staticDir: options.staticDir,
-    settings: defaultSettings,
+    host: options.host,
+    clock: options.clock,
+    settings: { ...defaultSettings, ...options.settings },
+    outbox: (text) => outbox.push(text),
   });
+  const signUpCodeFor = (mobile: string) => {
+    const texts = outbox.filter((text) => text.includes(`to ${mobile}:`));
+    const code = /(\d{5})$/.exec(texts[texts.length - 1] ?? '')?.[1];
+    if (code === undefined) throw new Error(`no sign-up code was texted to ${mobile}`);
+    return code;
+  };
   const raw = (path: string, init?: RequestInit) => fetch(`${backend.url}${path}`, init);
   const api = (path: string, init?: RequestInit) => fetch(`${backend.apiUrl}${path}`, init);
   const postForm: TestBackend['postForm'] = async (path, fields, headers = {}, files = []) => {
@@ -97,6 +113,7 @@ export async function startTestBackend(options: { staticDir?: string } = {}): Pr
       ),
     postForm,
     demoAuth,
+    signUpCodeFor,
     close: () => backend.close(),
   };
 }

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { BackendSettings } from './settings';
 import type { Lang } from './types';
@@ -19,7 +19,10 @@ export interface Account {
   /** A stand-in path ("/images/...") or an outside URL given by a social provider. */
   avatar: string | null;
   isVerified: boolean;
+  /** The provider that created the account; only it signs the account in by social sign-in. */
   social: { platform: string; providerId: string } | null;
+  /** The code texted to this sign-up, while it waits for it (null once verified). */
+  pendingCode: string | null;
   deletionRequestedAt: string | null;
 }
 
@@ -52,7 +55,10 @@ export class Accounts {
   private readonly resets = new Map<string, ResetStep>();
   private nextId = 1;
 
-  constructor(readonly settings: BackendSettings) {
+  constructor(
+    readonly settings: BackendSettings,
+    private readonly now: () => number = Date.now,
+  ) {
     const demo = this.create({
       name: settings.demoName,
       email: settings.demoEmail,
@@ -91,6 +97,7 @@ export class Accounts {
       avatar: null,
       isVerified: false,
       social: null,
+      pendingCode: null,
       deletionRequestedAt: null,
     };
     this.accounts.set(id, account);
@@ -137,11 +144,27 @@ export class Accounts {
     account.updatedAt = laravelNow();
   }
 
-  /** The newest account still waiting for its sign-up code. */
-  latestUnverified(): Account | undefined {
-    let found: Account | undefined;
-    for (const account of this.accounts.values()) if (!account.isVerified) found = account;
-    return found;
+  /**
+   * A fresh five-digit code for this sign-up, unlike every other waiting one, so that a code
+   * sent alone names the sign-up it was texted to.
+   */
+  newSignUpCode(account: Account): string {
+    let code: string;
+    do code = String(randomInt(10000, 100000));
+    while (code === this.settings.signUpCode || this.byPendingCode(code) !== undefined);
+    account.pendingCode = code;
+    return code;
+  }
+
+  byPendingCode(code: string): Account | undefined {
+    for (const account of this.accounts.values()) if (account.pendingCode === code) return account;
+    return undefined;
+  }
+
+  markVerified(account: Account): void {
+    account.isVerified = true;
+    account.pendingCode = null;
+    this.touch(account);
   }
 
   startSession(account: Account): string {
@@ -162,13 +185,14 @@ export class Accounts {
   }
 
   /** A reset token for the given step; the previous tokens of that account stop working. */
-  issueReset(account: Account, step: ResetStep['step'], token: string = newToken()): string {
+  issueReset(account: Account, step: ResetStep['step']): string {
+    const token = newToken();
     for (const [key, value] of this.resets)
       if (value.accountId === account.id) this.resets.delete(key);
     this.resets.set(token, {
       accountId: account.id,
       step,
-      expiresAt: Date.now() + RESET_LIFETIME_MS,
+      expiresAt: this.now() + RESET_LIFETIME_MS,
     });
     return token;
   }
@@ -176,7 +200,7 @@ export class Accounts {
   /** The account a reset token belongs to, when it is current and for this step. */
   takeReset(token: string, step: ResetStep['step'], consume: boolean): Account | undefined {
     const entry = this.resets.get(token);
-    if (entry === undefined || entry.step !== step || entry.expiresAt < Date.now())
+    if (entry === undefined || entry.step !== step || entry.expiresAt < this.now())
       return undefined;
     if (consume) this.resets.delete(token);
     return this.accounts.get(entry.accountId);

@@ -1,4 +1,4 @@
-/** What a developer or a test may change about the stand-in; printed at start. */
+/** What a developer or a test may change about the stand-in; the account and codes are printed at start. */
 export interface BackendSettings {
   demoEmail: string;
   demoPassword: string;
@@ -8,6 +8,14 @@ export interface BackendSettings {
   signUpCode: string;
   /** The code every password reset "receives" by e-mail (six digits). */
   resetCode: string;
+  /** Wrong passwords or codes for one account within `attemptWindowMs` before 429. */
+  attemptLimit: number;
+  attemptWindowMs: number;
+  /**
+   * Origins besides the listening address that picture URLs may be built on, when a request
+   * names them in its Host header (an emulator's or a phone's way to this machine, say).
+   */
+  pictureOrigins: string[];
 }
 
 export const defaultSettings: BackendSettings = {
@@ -17,6 +25,9 @@ export const defaultSettings: BackendSettings = {
   demoMobile: '01000000000',
   signUpCode: '12345',
   resetCode: '123456',
+  attemptLimit: 5,
+  attemptWindowMs: 15 * 60 * 1000,
+  pictureOrigins: [],
 };
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSettings {
@@ -31,5 +42,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     demoMobile: pick('KORVANI_DEMO_MOBILE', defaultSettings.demoMobile),
     signUpCode: pick('KORVANI_SIGNUP_CODE', defaultSettings.signUpCode),
     resetCode: pick('KORVANI_RESET_CODE', defaultSettings.resetCode),
+    attemptLimit: defaultSettings.attemptLimit,
+    attemptWindowMs: defaultSettings.attemptWindowMs,
+    pictureOrigins: pick('KORVANI_PICTURE_ORIGINS', '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter((o) => o.length > 0),
   };
 }

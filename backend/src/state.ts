@@ -26,6 +26,7 @@ export class State {
   private readonly reads = new Map<number, Map<string, string>>();
   readonly comments: CommentRecord[];
   readonly contactRequests: ContactRequest[] = [];
+  /** Uploaded pictures by key; only the ones still in use are kept. */
   readonly uploads = new Map<string, StoredFile>();
 
   constructor(private readonly data: Dataset) {
@@ -79,6 +80,12 @@ export class State {
     const map = this.reads.get(accountId) ?? new Map<string, string>();
     if (!map.has(notificationId)) map.set(notificationId, at);
     this.reads.set(accountId, map);
+  }
+
+  /** Stores an upload in place of the one it replaces, which is freed. */
+  replaceUpload(previous: string | null, key: string, file: StoredFile): void {
+    if (previous !== null) this.uploads.delete(previous);
+    this.uploads.set(key, file);
   }
 
   addComment(comment: Omit<CommentRecord, 'id'>): CommentRecord {

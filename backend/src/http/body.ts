@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { HttpError, validationError } from './errors';
+import { HttpError, validationError, Validator } from './errors';
 import { MultipartError, parseMultipart, type FormBody } from './multipart';
 
 export const JSON_LIMIT = 1024 * 1024;
@@ -49,8 +49,29 @@ function bodyError(text: string): HttpError {
   return validationError({ body: [text] });
 }
 
-/** The body as one JSON object; an empty body counts as {}. */
-export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+/**
+ * The names an endpoint takes. "ids[]" stands for the indexed list "ids[0]", "ids[1]", ...;
+ * anything else must match exactly.
+ */
+export type FieldNames = readonly string[];
+
+function isAllowed(name: string, allowed: FieldNames): boolean {
+  if (allowed.includes(name)) return true;
+  const indexed = /^(.+)\[\d+\]$/.exec(name);
+  return indexed !== null && allowed.includes(`${indexed[1]}[]`);
+}
+
+/** One 422 naming every field the endpoint does not take, as the search bodies are refused. */
+export function refuseUnknown(names: Iterable<string>, allowed: FieldNames, v = new Validator()) {
+  for (const name of names) if (!isAllowed(name, allowed)) v.add(name, `Unknown field ${name}.`);
+  v.throwIfAny();
+}
+
+/** The body as one JSON object; an empty body counts as {}. Unknown keys are refused. */
+export async function readJsonObject(
+  req: IncomingMessage,
+  allowed: FieldNames,
+): Promise<Record<string, unknown>> {
   const type = mediaType(req);
   if (!isJsonType(type)) throw bodyError('The body must be sent as application/json.');
   const raw = await readRaw(req, JSON_LIMIT);
@@ -64,11 +85,28 @@ export async function readJsonObject(req: IncomingMessage): Promise<Record<strin
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw bodyError('The body must be a JSON object.');
   }
+  refuseUnknown(Object.keys(value), allowed);
   return value as Record<string, unknown>;
 }
 
-/** A form post: multipart (what the app sends), URL-encoded, or a flat JSON object. */
-export async function readForm(req: IncomingMessage): Promise<FormBody> {
+/**
+ * A form post: multipart (what the app sends), URL-encoded, or a flat JSON object. Text
+ * fields must be among `allowed`, file parts among `files`.
+ */
+export async function readForm(
+  req: IncomingMessage,
+  allowed: FieldNames,
+  files: FieldNames = [],
+): Promise<FormBody> {
+  const form = await readAnyForm(req);
+  const v = new Validator();
+  for (const file of form.files)
+    if (!files.includes(file.field)) v.add(file.field, `The ${file.field} may not be a file.`);
+  refuseUnknown(form.fields.keys(), allowed, v);
+  return form;
+}
+
+async function readAnyForm(req: IncomingMessage): Promise<FormBody> {
   const type = mediaType(req);
   const raw = await readRaw(req, FORM_LIMIT);
   const fields = new Map<string, string>();

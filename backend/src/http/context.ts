@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../accounts';
+import type { AttemptLimiter } from '../attemptLimiter';
 import type { Dataset } from '../dataset';
 import type { BackendSettings } from '../settings';
 import type { State } from '../state';
@@ -12,9 +13,11 @@ export interface App {
   accounts: Accounts;
   state: State;
   settings: BackendSettings;
+  /** Wrong passwords and codes, per account. */
+  attempts: AttemptLimiter;
+  /** What the stand-in would text or e-mail to a user (a sign-up's own code). */
+  outbox: (text: string) => void;
 }
-
-const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 export function languageOf(req: IncomingMessage): Lang {
   const header = req.headers['x-localization'] ?? req.headers['accept-language'] ?? '';
@@ -22,10 +25,18 @@ export function languageOf(req: IncomingMessage): Lang {
   return value.startsWith('ar') ? 'ar' : 'en';
 }
 
-/** The origin the client used, so picture URLs work from a browser, an emulator or a phone. */
-export function originOf(req: IncomingMessage, fallback: string): string {
+/**
+ * Picture URLs are built on the origin the client used when that is one of `known` (keyed by
+ * host and port), else on the listening address: a forged Host header never makes the
+ * stand-in hand out links to another site.
+ */
+export function originOf(
+  req: IncomingMessage,
+  known: ReadonlyMap<string, string>,
+  fallback: string,
+): string {
   const host = req.headers.host;
-  return typeof host === 'string' && hostPattern.test(host) ? `http://${host}` : fallback;
+  return (typeof host === 'string' && known.get(host.toLowerCase())) || fallback;
 }
 
 export class RequestContext {

@@ -9,15 +9,18 @@ export class HttpError extends Error {
   }
 }
 
-export type FieldErrors = Record<string, string[]>;
+/** Field names come from the client, so a map holds them: "__proto__" is a name like any other. */
+export type FieldErrors = Record<string, string[]> | Map<string, string[]>;
 
 /** 422 with Laravel's shape: the first message, "(and N more errors)", and every field's list. */
 export function validationError(errors: FieldErrors): HttpError {
-  const messages = Object.values(errors).flat();
+  const entries = errors instanceof Map ? [...errors] : Object.entries(errors);
+  const messages = entries.flatMap(([, list]) => list);
   const first = messages[0] ?? 'The given data was invalid.';
   const more = messages.length - 1;
   const message = more > 0 ? `${first} (and ${more} more error${more === 1 ? '' : 's'})` : first;
-  return new HttpError(422, { message, errors });
+  // fromEntries defines own keys, so even "__proto__" is written out as a plain field.
+  return new HttpError(422, { message, errors: Object.fromEntries(entries) });
 }
 
 export function fieldError(field: string, text: string): HttpError {
@@ -34,17 +37,19 @@ export function notFound(message = 'Not found.'): HttpError {
 
 /** Collects field errors and throws them together, so one reply lists every bad field. */
 export class Validator {
-  private readonly errors: FieldErrors = {};
+  private readonly errors = new Map<string, string[]>();
 
   add(field: string, text: string): void {
-    (this.errors[field] ??= []).push(text);
+    const list = this.errors.get(field) ?? [];
+    list.push(text);
+    this.errors.set(field, list);
   }
 
   has(field: string): boolean {
-    return field in this.errors;
+    return this.errors.has(field);
   }
 
   throwIfAny(): void {
-    if (Object.keys(this.errors).length > 0) throw validationError(this.errors);
+    if (this.errors.size > 0) throw validationError(this.errors);
   }
 }

@@ -61,6 +61,32 @@ function imageKind(file: UploadedFile): { type: string; ext: string } | null {
   return found;
 }
 
+/**
+ * Counts a password or code check against the account: refused with 429 while the account is
+ * locked, else `refusal` when the answer is wrong.
+ */
+function checked(
+  ctx: RequestContext,
+  account: Account,
+  right: boolean,
+  refusal: () => HttpError,
+): void {
+  const key = `account ${account.id}`;
+  ctx.app.attempts.check(key);
+  if (!right) {
+    ctx.app.attempts.fail(key);
+    throw refusal();
+  }
+  ctx.app.attempts.succeed(key);
+}
+
+const UPLOADS_PATH = '/images/uploads/';
+
+/** The stored upload a picture path names, or null for an outside URL or none. */
+function uploadKey(path: string | null): string | null {
+  return path?.startsWith(UPLOADS_PATH) === true ? path.slice(UPLOADS_PATH.length) : null;
+}
+
 function signedIn(
   ctx: RequestContext,
   account: Account,
@@ -77,7 +103,7 @@ function signedIn(
 
 export function addAccountRoutes(api: Router): void {
   api.post('/client-login', async (ctx) => {
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, ['email', 'password', 'device[token]', 'device[device]']);
     const v = new Validator();
     const email = required(v, form, 'email');
     checkEmail(v, email);
@@ -85,17 +111,24 @@ export function addAccountRoutes(api: Router): void {
       v.add('password', 'The password field is required.');
     v.throwIfAny();
     const account = ctx.app.accounts.byEmail(email);
-    if (
-      account === undefined ||
-      !ctx.app.accounts.checkPassword(account, form.fields.get('password') ?? '')
-    ) {
-      throw new HttpError(401, { message: 'main.invalid-credentials' });
-    }
+    if (account === undefined) throw new HttpError(401, { message: 'main.invalid-credentials' });
+    checked(
+      ctx,
+      account,
+      ctx.app.accounts.checkPassword(account, form.fields.get('password') ?? ''),
+      () => new HttpError(401, { message: 'main.invalid-credentials' }),
+    );
     return signedIn(ctx, account, 'Signed in.', 'data', true);
   });
 
   api.post('/client-register', async (ctx) => {
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, [
+      'name',
+      'email',
+      'mobile',
+      'password',
+      'password_confirmation',
+    ]);
     const accounts = ctx.app.accounts;
     const v = new Validator();
     const name = required(v, form, 'name');
@@ -113,6 +146,9 @@ export function addAccountRoutes(api: Router): void {
     const password = checkNewPassword(v, form);
     v.throwIfAny();
     const account = accounts.create({ name, email, mobile, password });
+    ctx.app.outbox(
+      `Text message to ${mobile}: your Korvani sign-up code is ${accounts.newSignUpCode(account)}`,
+    );
     return signedIn(
       ctx,
       account,
@@ -123,32 +159,45 @@ export function addAccountRoutes(api: Router): void {
   });
 
   api.post('/client-register-otp', async (ctx) => {
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, ['otp_code']);
     const code = formText(form, 'otp_code');
     if (code.length === 0) throw validationError({ otp_code: ['The otp code field is required.'] });
-    // The app sends no token with the code: the session in the header, when there is one,
-    // says whose number it is; otherwise the newest account still waiting for its code.
-    const token = ctx.bearer();
-    const found = token === null ? null : ctx.app.accounts.lookup(token);
-    const account =
-      found?.kind === 'valid' && !found.account.isVerified
-        ? found.account
-        : ctx.app.accounts.latestUnverified();
-    if (account === undefined) {
-      throw validationError({ otp_code: ['No account is waiting for a verification code.'] });
+    const invalid = () => validationError({ otp_code: ['The verification code is invalid.'] });
+    const accounts = ctx.app.accounts;
+    let account: Account;
+    if (ctx.req.headers.authorization !== undefined) {
+      // Sent with the sign-up's session: the stand-in's fixed code (a setting) or the
+      // sign-up's own code verifies that account and no other.
+      account = ctx.requireUser();
+      if (account.isVerified)
+        throw validationError({ otp_code: ['This account is already verified.'] });
+      const right = code === ctx.app.settings.signUpCode || code === account.pendingCode;
+      checked(ctx, account, right, invalid);
+    } else {
+      // Sent alone, as the app does: only a sign-up's own code, texted to that sign-up, says
+      // whose it is. Wrong guesses count against the address they come from.
+      const key = `sign-up code from ${ctx.req.socket.remoteAddress ?? 'unknown'}`;
+      ctx.app.attempts.check(key);
+      const found = accounts.byPendingCode(code);
+      if (found === undefined) {
+        ctx.app.attempts.fail(key);
+        throw invalid();
+      }
+      account = found;
     }
-    if (code !== ctx.app.settings.signUpCode) {
-      throw validationError({ otp_code: ['The verification code is invalid.'] });
-    }
-    account.isVerified = true;
-    ctx.app.accounts.touch(account);
-    // The app then opens the new-password screen with the code as its reset token.
-    ctx.app.accounts.issueReset(account, 'password', code);
+    accounts.markVerified(account);
     return signedIn(ctx, account, 'Your mobile number is verified.', 'client', false);
   });
 
   api.post('/client-social', async (ctx) => {
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, [
+      'email',
+      'name',
+      'device[token]',
+      'platform',
+      'token',
+      'avatar',
+    ]);
     const v = new Validator();
     const platform = required(v, form, 'platform');
     if (platform.length > 0 && !socialPlatforms.includes(platform)) {
@@ -159,9 +208,14 @@ export function addAccountRoutes(api: Router): void {
     checkEmail(v, email);
     v.throwIfAny();
     const accounts = ctx.app.accounts;
-    let account =
-      accounts.bySocial(platform, providerId) ??
-      (email.length > 0 ? accounts.byEmail(email) : undefined);
+    // Only the account this provider created for this provider id: an e-mail address alone
+    // never signs anyone into an account made another way.
+    let account = accounts.bySocial(platform, providerId);
+    if (account === undefined && email.length > 0 && accounts.byEmail(email) !== undefined) {
+      throw validationError({
+        email: ['An account with this email already exists. Sign in with its password.'],
+      });
+    }
     if (account === undefined) {
       account = accounts.create({
         name: formText(form, 'name') || 'Korvani user',
@@ -172,15 +226,15 @@ export function addAccountRoutes(api: Router): void {
         password: randomBytes(18).toString('base64url'),
       });
       account.isVerified = true;
+      account.social = { platform, providerId };
     }
-    account.social = { platform, providerId };
     const avatar = formText(form, 'avatar');
     if (account.avatar === null && /^https?:\/\//.test(avatar)) account.avatar = avatar;
     return signedIn(ctx, account, 'Signed in.', 'user', false);
   });
 
   api.post('/forgot-password/email', async (ctx) => {
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, ['email']);
     const v = new Validator();
     const email = required(v, form, 'email');
     checkEmail(v, email);
@@ -193,7 +247,7 @@ export function addAccountRoutes(api: Router): void {
   });
 
   api.post('/forgot-password/code/check', async (ctx) => {
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, ['code', 'token']);
     const v = new Validator();
     const code = required(v, form, 'code');
     const token = required(v, form, 'token');
@@ -201,8 +255,9 @@ export function addAccountRoutes(api: Router): void {
     const account = ctx.app.accounts.takeReset(token, 'code', false);
     if (account === undefined)
       throw validationError({ token: ['This reset request has expired. Ask for a new code.'] });
-    if (code !== ctx.app.settings.resetCode)
-      throw validationError({ code: ['The code is invalid.'] });
+    checked(ctx, account, code === ctx.app.settings.resetCode, () =>
+      validationError({ code: ['The code is invalid.'] }),
+    );
     return json({
       message: 'The code is valid.',
       token: ctx.app.accounts.issueReset(account, 'password'),
@@ -210,7 +265,7 @@ export function addAccountRoutes(api: Router): void {
   });
 
   api.post('/forgot-password/reset', async (ctx) => {
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, ['token', 'password', 'password_confirmation']);
     const v = new Validator();
     const token = required(v, form, 'token');
     const password = checkNewPassword(v, form);
@@ -224,15 +279,15 @@ export function addAccountRoutes(api: Router): void {
 
   api.post('/client-update-password', async (ctx) => {
     const account = ctx.requireUser();
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, ['old_password', 'password', 'password_confirmation']);
     const v = new Validator();
     const old = form.fields.get('old_password') ?? '';
     if (old.length === 0) v.add('old_password', 'The old password field is required.');
     const password = checkNewPassword(v, form);
     v.throwIfAny();
-    if (!ctx.app.accounts.checkPassword(account, old)) {
-      throw validationError({ old_password: ['The old password is incorrect.'] });
-    }
+    checked(ctx, account, ctx.app.accounts.checkPassword(account, old), () =>
+      validationError({ old_password: ['The old password is incorrect.'] }),
+    );
     ctx.app.accounts.setPassword(account, password);
     return json({ message: 'Your password has been changed.' });
   });
@@ -241,7 +296,7 @@ export function addAccountRoutes(api: Router): void {
 
   api.post('/client-update-profile', async (ctx) => {
     const account = ctx.requireUser();
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, ['name', 'email', 'mobile', 'title'], ['avatar']);
     const accounts = ctx.app.accounts;
     const v = new Validator();
     const name = required(v, form, 'name');
@@ -269,8 +324,11 @@ export function addAccountRoutes(api: Router): void {
     account.title = title.length > 0 ? title : null;
     if (file !== undefined && kind !== null) {
       const key = `avatar-${account.id}-${randomBytes(6).toString('hex')}.${kind.ext}`;
-      ctx.app.state.uploads.set(key, { contentType: kind.type, data: file.data });
-      account.avatar = `/images/uploads/${key}`;
+      ctx.app.state.replaceUpload(uploadKey(account.avatar), key, {
+        contentType: kind.type,
+        data: file.data,
+      });
+      account.avatar = `${UPLOADS_PATH}${key}`;
     }
     accounts.touch(account);
     return json({ message: 'Your profile has been updated.', data: userJson(ctx, account) });
@@ -278,7 +336,7 @@ export function addAccountRoutes(api: Router): void {
 
   api.post('/client-logout', async (ctx) => {
     ctx.requireUser();
-    await readForm(ctx.req);
+    await readForm(ctx.req, ['device[token]']);
     const token = ctx.bearer();
     if (token !== null) ctx.app.accounts.endSession(token);
     return json({ message: 'You have been signed out.' });
@@ -286,7 +344,7 @@ export function addAccountRoutes(api: Router): void {
 
   api.post('/delete_account', async (ctx) => {
     const account = ctx.requireUser();
-    await readJsonObject(ctx.req);
+    await readJsonObject(ctx.req, []);
     // Deletion is a request that staff handle later; the account keeps working until then.
     account.deletionRequestedAt ??= new Date().toISOString();
     return json({

@@ -102,7 +102,7 @@ export function addCommunityRoutes(api: Router): void {
   const like = (on: boolean) =>
     api.post(on ? '/like' : '/unlike', async (ctx) => {
       const account = ctx.requireUser();
-      const body = await readJsonObject(ctx.req);
+      const body = await readJsonObject(ctx.req, ['likable', 'type']);
       const v = new Validator();
       const id = targetId(body.likable);
       const type = body.type;
@@ -125,7 +125,7 @@ export function addCommunityRoutes(api: Router): void {
 
   api.post('/comments', async (ctx) => {
     const account = ctx.requireUser();
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, ['body', 'type', 'commentable', 'parent_id']);
     const data = ctx.app.data;
     const v = new Validator();
     const body = form.fields.get('body') ?? '';
@@ -173,7 +173,7 @@ export function addCommunityRoutes(api: Router): void {
 
   api.post('/notifications', async (ctx) => {
     const account = ctx.requireUser();
-    const body = await readJsonObject(ctx.req);
+    const body = await readJsonObject(ctx.req, ['notification_id']);
     const id = body.notification_id;
     if (typeof id !== 'string' || id.trim().length === 0) {
       throw validationError({ notification_id: ['The notification id must be a text.'] });
@@ -185,7 +185,14 @@ export function addCommunityRoutes(api: Router): void {
   });
 
   api.post('/contact-us', async (ctx) => {
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, [
+      'model_type',
+      'model_id',
+      'name',
+      'email',
+      'mobile',
+      'message',
+    ]);
     const data = ctx.app.data;
     const v = new Validator();
     const modelType = formText(form, 'model_type');

@@ -4,7 +4,7 @@ import { json, type Router } from '../http/router';
 import { searchPage } from '../paging';
 import { readIncludes } from '../queryFilters';
 import { fullUnit, locationJson, markerUnitJson, projectJson, unitJson } from '../serializers';
-import { parseSearchBody } from '../search/searchRequest';
+import { parseSearchBody, searchFields } from '../search/searchRequest';
 import { searchUnits } from '../search/unitSearch';
 import type { UnitRecord } from '../types';
 import { projectIncludes } from './catalogue';
@@ -12,7 +12,7 @@ import { projectIncludes } from './catalogue';
 async function matchingUnits(
   ctx: RequestContext,
 ): Promise<{ hits: UnitRecord[]; page: number; hitsPerPage: number; q: string }> {
-  const body = await readJsonObject(ctx.req);
+  const body = await readJsonObject(ctx.req, searchFields);
   const request = parseSearchBody(body);
   return {
     hits: searchUnits(ctx.app.data, request),

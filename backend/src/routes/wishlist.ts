@@ -21,7 +21,7 @@ export function addWishlistRoutes(api: Router): void {
   // One toggle ("id", "type", "favorite") or the guest wishlist upload ("type", "favorite" = 1, "ids[n]").
   api.post('/favorite', async (ctx) => {
     const account = ctx.requireUser();
-    const form = await readForm(ctx.req);
+    const form = await readForm(ctx.req, ['id', 'type', 'favorite', 'ids[]']);
     const data = ctx.app.data;
     const v = new Validator();
     const type = formText(form, 'type');

@@ -30,7 +30,8 @@ export interface SearchRequest {
   hitsPerPage: number;
 }
 
-const allowedKeys = new Set([
+/** The keys a search body may hold. */
+export const searchFields = [
   'q',
   'filters',
   'lat1',
@@ -40,7 +41,8 @@ const allowedKeys = new Set([
   'sort',
   'page',
   'hitsPerPage',
-]);
+] as const;
+const allowedKeys: ReadonlySet<string> = new Set(searchFields);
 const coordinatePattern = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
 const READY = 'ready to move';
 
