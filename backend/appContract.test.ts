@@ -2,6 +2,7 @@
 // fails the model read here, long before a screen shows an error view.
 import { BlogModel } from '@/data/model/BlogModel';
 import { CategoryModel } from '@/data/model/CategoryModel';
+import { CommentModel } from '@/data/model/CommentModel';
 import { DeveloperModel } from '@/data/model/DeveloperModel';
 import { ForgetPasswordModel } from '@/data/model/ForgetPasswordModel';
 import { LocationModel } from '@/data/model/LocationModel';
@@ -107,6 +108,18 @@ describe.each(['en', 'ar'])('replies in %s read by the app models', (lang) => {
     const blog = arr((await t.getJson('/get-blogs?page=1&per_page=1')).body.data)[0];
     BlogModel.fromMap(
       await get(`/blogs/${String(blog.slug)}?include=category,author,comments,authorCount`),
+    );
+    const posted = await t.postForm(
+      '/comments',
+      { body: 'Any news?', type: 'project', commentable: '1' },
+      auth,
+    );
+    CommentModel.fromMap(obj(posted.body.data));
+    const discussion = await t.getJson('/comments?type=project&commentable=1&page=1&per_page=10', {
+      'X-localization': lang,
+    });
+    expect(arr(discussion.body.data).map((c) => CommentModel.fromMap(c).body)).toContain(
+      'Any news?',
     );
   });
 

@@ -12,6 +12,11 @@ afterAll(() => t.close());
 const POST_INCLUDE =
   'category,categoryCount,creator,creatorCount,comments,commentsCount,comments.commenter,comments.children,likes,likesCount,likes.liker';
 
+function decodedList(answer: { status: number; body: Record<string, unknown> }) {
+  expect(answer.status).toBe(200);
+  return arr(answer.body.data);
+}
+
 async function post(id: number) {
   return obj((await t.getJson(`/posts/${id}?include=${POST_INCLUDE}`, auth)).body.data);
 }
@@ -90,7 +95,49 @@ describe('comments', () => {
     expect(typeof details.from_time).toBe('string');
   });
 
+  it("takes a project's discussion and its replies, which the project's discussion list shows", async () => {
+    const project = arr((await t.getJson('/get-projects?page=1&per_page=1')).body.data)[0];
+    const list = async () =>
+      decodedList(
+        await t.getJson(
+          `/comments?type=project&commentable=${String(project.id)}&page=1&per_page=10`,
+        ),
+      );
+    const send = (fields: Record<string, string>) =>
+      t.postForm(
+        '/comments',
+        { type: 'project', commentable: String(project.id), ...fields },
+        auth,
+      );
+
+    const first = await send({ body: 'Is the clubhouse open yet?' });
+    expect(first.status).toBe(201);
+    const second = await send({ body: 'When is the next open house?' });
+    const reply = await send({ body: 'Next month', parent_id: String(obj(second.body.data).id) });
+    expect(reply.status).toBe(201);
+
+    const shown = await list();
+    expect(shown.map((c) => c.body)).toEqual([
+      'When is the next open house?',
+      'Is the clubhouse open yet?',
+    ]);
+    expect(arr(shown[0].replies).map((c) => c.body)).toEqual(['Next month']);
+    // Another project's discussion and the posts stay apart.
+    const other = await t.getJson('/comments?type=project&commentable=99999');
+    expect(other.status).toBe(422);
+    expect(arr((await post(Number(project.id))).comments ?? []).map((c) => c.body)).not.toContain(
+      'Is the clubhouse open yet?',
+    );
+  });
+
   it.each([
+    [
+      'no target, as the composer used to send',
+      { body: 'x', type: 'post', commentable: '', parent_id: '' },
+      'commentable',
+    ],
+    ['an unknown project', { body: 'x', type: 'project', commentable: '99999' }, 'commentable'],
+    ['an unknown kind', { body: 'x', type: 'unit', commentable: '1' }, 'type'],
     ['an empty body', { body: '   ', type: 'post', commentable: '4' }, 'body'],
     ['an unknown post', { body: 'x', type: 'post', commentable: '99999' }, 'commentable'],
     [

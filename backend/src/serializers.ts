@@ -4,6 +4,7 @@
 import type { Account } from './accounts';
 import type { RequestContext } from './http/context';
 import type {
+  CommentTarget,
   AgentRecord,
   AmenityRecord,
   BlogRecord,
@@ -436,7 +437,7 @@ export function commentJson(
 }
 
 /** Top-level comments of a post or article, each with its replies. */
-export function commentsOf(ctx: RequestContext, target: 'post' | 'blog', id: number): Json[] {
+export function commentsOf(ctx: RequestContext, target: CommentTarget, id: number): Json[] {
   const all = ctx.app.state.comments.filter((c) => c.target === target && c.target_id === id);
   return all.filter((c) => c.parent_id === null).map((c) => commentJson(ctx, c, all));
 }

@@ -173,9 +173,12 @@ export interface PostRecord {
   liker_ids: number[];
 }
 
+/** What a comment is on: a community post, a blog article, or a project's discussion. */
+export type CommentTarget = 'post' | 'blog' | 'project';
+
 export interface CommentRecord {
   id: number;
-  target: 'post' | 'blog';
+  target: CommentTarget;
   target_id: number;
   parent_id: number | null;
   commenter_id: number;

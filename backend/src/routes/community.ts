@@ -4,7 +4,8 @@ import { notFound, validationError, Validator } from '../http/errors';
 import { json, type Router } from '../http/router';
 import { readIncludes, readQueryFilters } from '../queryFilters';
 import { blogJson, categoryJson, commentJson, notificationJson, postJson } from '../serializers';
-import type { BlogRecord, PostRecord } from '../types';
+import type { RequestContext } from '../http/context';
+import type { BlogRecord, CommentTarget, PostRecord } from '../types';
 import { formText } from './accounts';
 import { pagedReply } from './catalogue';
 
@@ -33,6 +34,30 @@ function targetId(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^\d{1,9}$/.test(value.trim())) return Number(value.trim());
   return null;
+}
+
+const commentTypes: readonly CommentTarget[] = ['post', 'blog', 'project'];
+
+/** The item a comment is on, from its "type" and "commentable" texts; faults go to `v`. */
+function commentTarget(
+  v: Validator,
+  ctx: RequestContext,
+  type: string,
+  idText: string,
+): { type: CommentTarget | null; id: number | null } {
+  const kind = commentTypes.find((t) => t === type) ?? null;
+  if (kind === null) v.add('type', 'The type must be post, blog or project.');
+  const id = /^\d{1,9}$/.test(idText) ? Number(idText) : null;
+  if (id === null) v.add('commentable', 'The commentable must be a whole number.');
+  else if (kind !== null) {
+    const data = ctx.app.data;
+    const exists =
+      kind === 'project'
+        ? data.project(id) !== undefined
+        : (kind === 'post' ? data.byId.posts : data.byId.blogs).has(id);
+    if (!exists) v.add('commentable', `The selected ${kind} does not exist.`);
+  }
+  return { type: kind, id };
 }
 
 export function addCommunityRoutes(api: Router): void {
@@ -126,19 +151,16 @@ export function addCommunityRoutes(api: Router): void {
   api.post('/comments', async (ctx) => {
     const account = ctx.requireUser();
     const form = await readForm(ctx.req, ['body', 'type', 'commentable', 'parent_id']);
-    const data = ctx.app.data;
     const v = new Validator();
     const body = form.fields.get('body') ?? '';
     if (body.trim().length === 0) v.add('body', 'The body field is required.');
     else if (body.length > 2000) v.add('body', 'The body may not be longer than 2000 characters.');
-    const type = formText(form, 'type');
-    if (type !== 'post' && type !== 'blog') v.add('type', 'The type must be post or blog.');
-    const idText = formText(form, 'commentable');
-    const id = /^\d{1,9}$/.test(idText) ? Number(idText) : null;
-    if (id === null) v.add('commentable', 'The commentable must be a whole number.');
-    else if (!v.has('type') && !(type === 'post' ? data.byId.posts : data.byId.blogs).has(id)) {
-      v.add('commentable', `The selected ${type} does not exist.`);
-    }
+    const { type, id } = commentTarget(
+      v,
+      ctx,
+      formText(form, 'type'),
+      formText(form, 'commentable'),
+    );
     const parentText = formText(form, 'parent_id');
     let parentId: number | null = null;
     if (parentText.length > 0) {
@@ -151,7 +173,7 @@ export function addCommunityRoutes(api: Router): void {
     }
     v.throwIfAny();
     const comment = ctx.app.state.addComment({
-      target: type as 'post' | 'blog',
+      target: type as CommentTarget,
       target_id: id as number,
       parent_id: parentId,
       commenter_id: account.id,
@@ -160,6 +182,24 @@ export function addCommunityRoutes(api: Router): void {
       image: null,
     });
     return json({ data: commentJson(ctx, comment, ctx.app.state.comments) }, 201);
+  });
+
+  // A project's discussion: its top-level comments, newest first, each with its replies.
+  api.get('/comments', (ctx) => {
+    const v = new Validator();
+    const { type, id } = commentTarget(
+      v,
+      ctx,
+      ctx.query.get('type') ?? '',
+      ctx.query.get('commentable') ?? '',
+    );
+    v.throwIfAny();
+    const all = ctx.app.state.comments.filter((c) => c.target === type && c.target_id === id);
+    // Ids break ties: comments sent within one second keep their order.
+    const top = all
+      .filter((c) => c.parent_id === null)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    return pagedReply(ctx, top, (c) => commentJson(ctx, c, all), { defaultPerPage: 10 });
   });
 
   api.get('/notifications', (ctx) => {
