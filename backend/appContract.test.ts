@@ -16,6 +16,11 @@ import { UnitModel } from '@/data/model/UnitModel';
 import { UnitTypeModel } from '@/data/model/UnitTypeModel';
 import { AmenityModel } from '@/data/model/AmenityModel';
 import { UserModel } from '@/data/model/UserModel';
+import { userFailureMessage } from '@/bloc/user/UserBloc';
+import { UserDataRepository } from '@/data/repositories/UserDataRepository';
+import { setPreferences } from '@/platform/preferences';
+import { FakePreferences } from '@/platform/preferences/fake';
+import { overrideConfig } from '@/utils/config';
 
 import { defaultSettings } from './src/settings';
 import { arr, obj, startTestBackend, type JsonObject, type TestBackend } from './testSupport';
@@ -197,5 +202,32 @@ describe('account replies read by the app models', () => {
       token: step1.token ?? '',
     });
     expect(ForgetPasswordModel.fromJson(check.body).token).not.toBe(step1.token);
+  });
+});
+
+describe("the app's sign-in against the attempt limit", () => {
+  it("gives the sign-in screen the stand-in's own 429 message, and stores nothing", async () => {
+    const email = 'locked@example.test';
+    await t.postForm('/client-register', {
+      name: 'Locked Out',
+      email,
+      mobile: '01566666666',
+      password: 'right-pass-1',
+      password_confirmation: 'right-pass-1',
+    });
+    overrideConfig({ baseUrl: t.backend.apiUrl });
+    const preferences = new FakePreferences();
+    setPreferences(preferences);
+    const repo = new UserDataRepository();
+    const failure = (password: string) =>
+      repo.login(email, password, 'android', '').then(
+        () => null,
+        (e: unknown) => userFailureMessage(e),
+      );
+    for (let i = 0; i < 5; i += 1) expect(await failure('wrong-pass-1')).not.toBeNull();
+    expect(await failure('right-pass-1')).toMatch(
+      /^Too many attempts\. Please try again in 15 minutes\.$/,
+    );
+    expect(preferences.values.size).toBe(0);
   });
 });
