@@ -357,3 +357,32 @@ describe('picture addresses', () => {
     expect(logo.startsWith(`${origin()}/`)).toBe(true);
   });
 });
+
+describe('guessing a sign-up code sent alone', () => {
+  let own: TestBackend;
+  let clock = Date.parse('2026-12-26T10:00:00Z');
+  beforeAll(async () => {
+    own = await startTestBackend({ clock: () => clock });
+  });
+  afterAll(() => own.close());
+
+  it('is stopped with 429 after five wrong codes from one address, until the window passes', async () => {
+    const mobile = '01077777777';
+    await own.postForm('/client-register', {
+      name: 'Guessed At',
+      email: 'guessed@example.test',
+      mobile,
+      password: 'first-pass-1',
+      password_confirmation: 'first-pass-1',
+    });
+    const code = own.signUpCodeFor(mobile);
+    const wrong = code === '99999' ? '99998' : '99999';
+    for (let i = 0; i < 5; i += 1)
+      expect((await own.postForm('/client-register-otp', { otp_code: wrong })).status).toBe(422);
+    const locked = await own.postForm('/client-register-otp', { otp_code: code });
+    expect(locked.status).toBe(429);
+    expect(typeof locked.body.message).toBe('string');
+    clock += defaultSettings.attemptWindowMs + 1;
+    expect((await own.postForm('/client-register-otp', { otp_code: code })).status).toBe(200);
+  });
+});
