@@ -33,7 +33,16 @@ async function signUp(password = 'first-pass-1') {
     password_confirmation: password,
   });
   expect(r.status).toBe(200);
-  return { token: String(r.body.token), email, mobile, code: t.signUpCodeFor(mobile), password };
+  return {
+    token: String(r.body.token),
+    email,
+    mobile,
+    password,
+    /** The code texted to this sign-up. */
+    get code() {
+      return t.signUpCodeFor(mobile);
+    },
+  };
 }
 
 async function isVerified(token: string): Promise<unknown> {
