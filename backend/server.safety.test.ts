@@ -94,22 +94,46 @@ describe('the sign-up code belongs to the sign-up it was sent to', () => {
     expect(demo.status).toBe(422);
   });
 
-  it('a verification code is no reset token: the password stays', async () => {
-    const person = await signUp();
-    expect((await t.postForm('/client-register-otp', { otp_code: person.code })).status).toBe(200);
-    for (const token of [person.code, defaultSettings.signUpCode]) {
-      const reset = await t.postForm('/forgot-password/reset', {
+  it("only a sign-up's own code, once verified, chooses its password: once and briefly", async () => {
+    const setPassword = (token: string, password = 'taken-over-1') =>
+      t.postForm('/forgot-password/reset', {
         token,
-        password: 'taken-over-1',
-        password_confirmation: 'taken-over-1',
+        password,
+        password_confirmation: password,
       });
-      expect(reset.status).toBe(422);
-    }
-    const signIn = await t.postForm('/client-login', {
-      email: person.email,
-      password: person.password,
-    });
-    expect(signIn.status).toBe(200);
+    const signsIn = async (email: string, password: string) =>
+      (await t.postForm('/client-login', { email, password })).status;
+
+    // Before verification the code is no reset token, and the fixed code never is.
+    const person = await signUp();
+    const code = person.code;
+    expect((await setPassword(code)).status).toBe(422);
+    const byFixed = await signUp();
+    expect(
+      (
+        await t.postForm(
+          '/client-register-otp',
+          { otp_code: defaultSettings.signUpCode },
+          bearer(byFixed.token),
+        )
+      ).status,
+    ).toBe(200);
+    expect((await setPassword(defaultSettings.signUpCode)).status).toBe(422);
+    expect(await signsIn(byFixed.email, byFixed.password)).toBe(200);
+
+    // Verified with its own code: that code sets the password once.
+    expect((await t.postForm('/client-register-otp', { otp_code: code })).status).toBe(200);
+    expect((await setPassword(code, 'chosen-pass-2')).status).toBe(200);
+    expect((await setPassword(code)).status).toBe(422);
+    expect(await signsIn(person.email, 'chosen-pass-2')).toBe(200);
+
+    // Not after ten minutes.
+    const late = await signUp();
+    const lateCode = late.code;
+    expect((await t.postForm('/client-register-otp', { otp_code: lateCode })).status).toBe(200);
+    now += 10 * 60 * 1000 + 1;
+    expect((await setPassword(lateCode)).status).toBe(422);
+    expect(await signsIn(late.email, late.password)).toBe(200);
   });
 });
 

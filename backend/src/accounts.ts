@@ -151,7 +151,11 @@ export class Accounts {
   newSignUpCode(account: Account): string {
     let code: string;
     do code = String(randomInt(10000, 100000));
-    while (code === this.settings.signUpCode || this.byPendingCode(code) !== undefined);
+    while (
+      code === this.settings.signUpCode ||
+      this.byPendingCode(code) !== undefined ||
+      this.resets.has(code)
+    );
     account.pendingCode = code;
     return code;
   }
@@ -184,15 +188,22 @@ export class Accounts {
     return this.revoked.has(token) ? { kind: 'revoked' } : { kind: 'unknown' };
   }
 
-  /** A reset token for the given step; the previous tokens of that account stop working. */
-  issueReset(account: Account, step: ResetStep['step']): string {
-    const token = newToken();
+  /**
+   * A reset token for the given step; the previous tokens of that account stop working. The
+   * token is a fresh random value unless the caller hands one over (a sign-up's own texted code).
+   */
+  issueReset(
+    account: Account,
+    step: ResetStep['step'],
+    token: string = newToken(),
+    lifetimeMs: number = RESET_LIFETIME_MS,
+  ): string {
     for (const [key, value] of this.resets)
       if (value.accountId === account.id) this.resets.delete(key);
     this.resets.set(token, {
       accountId: account.id,
       step,
-      expiresAt: this.now() + RESET_LIFETIME_MS,
+      expiresAt: this.now() + lifetimeMs,
     });
     return token;
   }

@@ -12,6 +12,7 @@ const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const mobilePattern = /^\+?\d{8,15}$/;
 const socialPlatforms = ['apple', 'google', 'facebook'];
 const AVATAR_LIMIT = 5 * 1024 * 1024;
+const SIGN_UP_RESET_LIFETIME_MS = 10 * 60 * 1000;
 
 export function formText(form: FormBody, name: string): string {
   return (form.fields.get(name) ?? '').trim();
@@ -165,14 +166,15 @@ export function addAccountRoutes(api: Router): void {
     const invalid = () => validationError({ otp_code: ['The verification code is invalid.'] });
     const accounts = ctx.app.accounts;
     let account: Account;
+    let ownCode = false;
     if (ctx.req.headers.authorization !== undefined) {
       // Sent with the sign-up's session: the stand-in's fixed code (a setting) or the
       // sign-up's own code verifies that account and no other.
       account = ctx.requireUser();
       if (account.isVerified)
         throw validationError({ otp_code: ['This account is already verified.'] });
-      const right = code === ctx.app.settings.signUpCode || code === account.pendingCode;
-      checked(ctx, account, right, invalid);
+      ownCode = code === account.pendingCode;
+      checked(ctx, account, ownCode || code === ctx.app.settings.signUpCode, invalid);
     } else {
       // Sent alone, as the app does: only a sign-up's own code, texted to that sign-up, says
       // whose it is. Wrong guesses count against the address they come from.
@@ -184,8 +186,12 @@ export function addAccountRoutes(api: Router): void {
         throw invalid();
       }
       account = found;
+      ownCode = true;
     }
     accounts.markVerified(account);
+    // The app goes on to choose a password with the code it just entered as the reset token.
+    // Only a code texted to this one sign-up serves, once and briefly; the fixed code never does.
+    if (ownCode) accounts.issueReset(account, 'password', code, SIGN_UP_RESET_LIFETIME_MS);
     return signedIn(ctx, account, 'Your mobile number is verified.', 'client', false);
   });
 
@@ -270,9 +276,14 @@ export function addAccountRoutes(api: Router): void {
     const token = required(v, form, 'token');
     const password = checkNewPassword(v, form);
     v.throwIfAny();
+    // A sign-up's code is short, so unknown tokens count against the address they come from.
+    const key = `reset token from ${ctx.req.socket.remoteAddress ?? 'unknown'}`;
+    ctx.app.attempts.check(key);
     const account = ctx.app.accounts.takeReset(token, 'password', true);
-    if (account === undefined)
+    if (account === undefined) {
+      ctx.app.attempts.fail(key);
       throw validationError({ token: ['This reset request has expired. Ask for a new code.'] });
+    }
     ctx.app.accounts.setPassword(account, password);
     return json({ message: 'Your password has been reset.' });
   });
