@@ -12,6 +12,7 @@ import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { postComment, type CommentPostResult } from '@/ui/common/commentPost';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { Utils } from '@/utils/Utils';
 
 import { BlogDetailsPage } from './BlogDetailsPage';
@@ -46,13 +47,6 @@ function serve(article: JsonObject, strip: { status?: number; count?: number } =
     );
     sendJson(res, 200, { data, meta: { total: data.length } });
   });
-}
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
 }
 
 const pageShown = () => screen.queryByTestId('blog-details-scroll') !== null;

@@ -13,6 +13,7 @@ import { unitJson } from '@/test-support/fixtures/unitJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { collapseThreshold } from '@/ui/modules/units/CollapsingDetailsScroll';
 import { Utils } from '@/utils/Utils';
 
@@ -63,13 +64,6 @@ function serve({
 const requestsTo = (prefix: string) =>
   api.server.requests.filter((r) => r.path.startsWith(`/api/v1/${prefix}`));
 const queryOf = (r: RecordedRequest) => Object.fromEntries(r.query);
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 const routeLocation = (overrides: JsonObject = {}) =>
   LocationModel.fromMap(locationJson(overrides));

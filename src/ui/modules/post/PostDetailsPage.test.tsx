@@ -10,6 +10,7 @@ import { commentJson, postJson } from '@/test-support/fixtures/communityJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { Utils } from '@/utils/Utils';
 
 import { postComment, type CommentPostResult } from '@/ui/common/commentPost';
@@ -32,13 +33,6 @@ let toasts: string[];
 let reported: string[];
 
 const loads = () => api.server.requests.filter((r) => r.path === '/api/v1/posts/412');
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 /** Serves the post; reloads wait for `release` when `holdReloads` is set. */
 let holdReloads = false;

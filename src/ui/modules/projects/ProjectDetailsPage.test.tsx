@@ -20,6 +20,7 @@ import { Utils } from '@/utils/Utils';
 import { collapseThreshold } from '../units/CollapsingDetailsScroll';
 import { ProjectDetailsPage } from './ProjectDetailsPage';
 import { accessibleState } from '@/test-support/accessibleState';
+import { until } from '@/test-support/until';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: {
@@ -63,13 +64,6 @@ const stripRequests = () =>
 const filtersOf = (r: RecordedRequest) => r.query.filter(([key]) => key.startsWith('filter['));
 
 const routeProject = (overrides: JsonObject = {}) => ProjectModel.fromMap(projectJson(overrides));
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 const loaded = () => screen.findByTestId('project-price-box');
 

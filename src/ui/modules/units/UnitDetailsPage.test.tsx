@@ -11,6 +11,7 @@ import { unitJson } from '@/test-support/fixtures/unitJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { appConfig } from '@/utils/config';
 import { Utils } from '@/utils/Utils';
 
@@ -58,13 +59,6 @@ const stripRequests = () =>
 const filtersOf = (r: RecordedRequest) => r.query.filter(([key]) => key.startsWith('filter['));
 
 const routeUnit = () => UnitModel.fromMap(unitJson());
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 async function pullToRefresh() {
   const scroll = screen.getByTestId('details-scroll');
