@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
@@ -10,7 +10,7 @@ import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { locationJson } from '@/test-support/fixtures/locationJson';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { unitJson } from '@/test-support/fixtures/unitJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
@@ -88,7 +88,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // The strips' requests must be answered before the server of the file closes.
   await until(() => requestsTo('get-units').length >= 2 && requestsTo('get-projects').length >= 1);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  await requestsSettled();
   jest.restoreAllMocks();
   setGuestFavouritesSource(null);
 });
@@ -123,6 +123,7 @@ describe('LocationDetailsPage', () => {
     renderPage(routeLocation({ slug: null }));
     await until(() => requestsTo('locations').length === 1);
     expect(requestsTo('locations')[0].path).toBe('/api/v1/locations/');
+    await requestsSettled();
   });
 
   it('shows "N" for a fetched location without a name, also in the compact header', async () => {

@@ -122,7 +122,7 @@ describe('EditProfileInfoPage form', () => {
     expect(screen.getByTestId('email').props.value).toBe('sara@example.test');
     expect(screen.getByTestId('phone_number').props.value).toBe('01015556667');
 
-    ControlValuesCubit.get().setAvatarList([photo('a.jpg')]);
+    act(() => ControlValuesCubit.get().setAvatarList([photo('a.jpg')]));
     view.unmount();
     await userBloc.settled();
     expect(userBloc.state).toBeInstanceOf(UserInitialState);

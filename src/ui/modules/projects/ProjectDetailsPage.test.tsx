@@ -11,7 +11,7 @@ import type { FakeShareSheet } from '@/platform/share/fake';
 import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { projectJson } from '@/test-support/fixtures/projectJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { appConfig } from '@/utils/config';
@@ -78,7 +78,7 @@ beforeEach(() => {
 // before the server of the file closes.
 afterEach(async () => {
   await until(() => stripRequests().length >= 2);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  await requestsSettled();
   jest.restoreAllMocks();
 });
 

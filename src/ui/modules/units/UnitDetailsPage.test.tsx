@@ -8,7 +8,7 @@ import { getShareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { unitJson } from '@/test-support/fixtures/unitJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
@@ -81,7 +81,7 @@ describe('UnitDetailsPage', () => {
   // before the server of the file closes.
   afterEach(async () => {
     await until(() => stripRequests().length >= 2);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    await requestsSettled();
   });
 
   it('loads the unit by its slug, then shows its content, contact bar and strips', async () => {
