@@ -33,6 +33,10 @@ function serve(available: number) {
   });
 }
 
+// A failed page is reported on the console.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 const tiles = () => screen.queryAllByTestId(/^blog-item-\d+$/);
 const heightOf = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).props.style).height as number;
