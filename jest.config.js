@@ -35,6 +35,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
       setupFiles: ['<rootDir>/src/test-support/installFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test-support/unmountAtTestEnd.ts',
+        '<rootDir>/src/test-support/uiWaits.ts',
+      ],
     },
   ],
 };

@@ -25,7 +25,6 @@ import {
   ok,
   requestFailures,
   setupBlocTest,
-  shortTimeout,
   statesOf,
   view,
   type Answer,
@@ -71,7 +70,7 @@ interface ListBloc {
 const blocs: ListBloc[] = [
   {
     name: 'ProjectsBloc',
-    make: () => new ProjectsBloc(shortTimeout(new ProjectsRepository())),
+    make: () => new ProjectsBloc(backend.quickHangs(new ProjectsRepository())),
     event: (isLoadMore, paginate = true) =>
       new GetProjectsEvent({ isLoadMore, perPage: 10, lang: 'ar', filters, paginate }),
     item: (id) => projectJson({ id }),
@@ -80,7 +79,7 @@ const blocs: ListBloc[] = [
   },
   {
     name: 'DevelopersBloc',
-    make: () => new DevelopersBloc(shortTimeout(new DevelopersRepository())),
+    make: () => new DevelopersBloc(backend.quickHangs(new DevelopersRepository())),
     event: (isLoadMore, paginate = true) =>
       new GetDevelopersEvent({ isLoadMore, perPage: 10, lang: 'ar', filters, paginate }),
     item: (id) => developerJson({ id }),
@@ -89,7 +88,7 @@ const blocs: ListBloc[] = [
   },
   {
     name: 'LocationsBloc',
-    make: () => new LocationsBloc(shortTimeout(new LocationsRepository())),
+    make: () => new LocationsBloc(backend.quickHangs(new LocationsRepository())),
     event: (isLoadMore, paginate = true) =>
       new GetLocationsEvent({ isLoadMore, perPage: 10, lang: 'ar', filters, paginate }),
     item: (id) => locationJson({ id }),

@@ -24,7 +24,6 @@ import {
   ok,
   requestFailures,
   setupBlocTest,
-  shortTimeout,
   statesOf,
   view,
   type Answer,
@@ -64,7 +63,7 @@ const feedFilters = { 'filter[project_id]': 305 };
 const lists: CommunityList[] = [
   {
     name: 'PostsBloc',
-    make: () => new PostsBloc(shortTimeout(new PostsRepository())),
+    make: () => new PostsBloc(backend.quickHangs(new PostsRepository())),
     event: (isLoadMore) =>
       new GetPostsEvent({ isLoadMore, perPage: 15, lang: 'ar', filters: feedFilters }),
     item: (id) => postJson({ id }),
@@ -79,7 +78,7 @@ const lists: CommunityList[] = [
   },
   {
     name: 'BlogsBloc',
-    make: () => new BlogsBloc(shortTimeout(new BlogsRepository())),
+    make: () => new BlogsBloc(backend.quickHangs(new BlogsRepository())),
     event: (isLoadMore) => new GetBlogsEvent({ isLoadMore, perPage: 20, lang: 'ar' }),
     item: (id) => blogJson({ id }),
     bad: (id) => blogJson({ id, images: 'one.jpg' }),
@@ -93,7 +92,7 @@ const lists: CommunityList[] = [
   },
   {
     name: 'CategoriesBloc',
-    make: () => new CategoriesBloc(shortTimeout(new CategoriesRepository())),
+    make: () => new CategoriesBloc(backend.quickHangs(new CategoriesRepository())),
     event: (isLoadMore) => new GetCategoriesEvent({ isLoadMore, perPage: 5, lang: 'ar' }),
     item: (id) => categoryJson({ id }),
     bad: (id) => categoryJson({ id, name: 5 }),
@@ -107,7 +106,7 @@ const lists: CommunityList[] = [
   },
   {
     name: 'NotificationsBloc',
-    make: () => new NotificationsBloc(shortTimeout(new NotificationsRepository())),
+    make: () => new NotificationsBloc(backend.quickHangs(new NotificationsRepository())),
     event: (isLoadMore) => new GetNotificationsEvent({ isLoadMore }),
     item: (id) => notificationJson({ id: `n${id}` }),
     bad: (id) => notificationJson({ id: `n${id}`, payload: 'not an object' }),

@@ -31,7 +31,6 @@ import {
   ok,
   requestFailures,
   setupBlocTest,
-  shortTimeout,
   statesOf,
   view,
   type Answer,
@@ -71,7 +70,7 @@ interface Details {
 const details: Details[] = [
   {
     name: 'UnitDetailsBloc',
-    make: () => new UnitDetailsBloc(shortTimeout(new UnitDetailsRepository())),
+    make: () => new UnitDetailsBloc(backend.quickHangs(new UnitDetailsRepository())),
     event: (id) => new GetSingleUnitEvent({ id, lang: 'ar' }),
     item: (id) => unitJson({ id }),
     read: (json) => UnitModel.fromMap(json),
@@ -81,7 +80,7 @@ const details: Details[] = [
   },
   {
     name: 'ProjectDetailsBloc',
-    make: () => new ProjectDetailsBloc(shortTimeout(new ProjectDetailsRepository())),
+    make: () => new ProjectDetailsBloc(backend.quickHangs(new ProjectDetailsRepository())),
     event: (id) => new GetSingleProjectEvent({ id, lang: 'ar' }),
     item: (id) => projectJson({ id }),
     read: (json) => ProjectModel.fromMap(json),
@@ -91,7 +90,7 @@ const details: Details[] = [
   },
   {
     name: 'DeveloperDetailsBloc',
-    make: () => new DeveloperDetailsBloc(shortTimeout(new DeveloperDetailsRepository())),
+    make: () => new DeveloperDetailsBloc(backend.quickHangs(new DeveloperDetailsRepository())),
     event: (id) => new GetSingleDeveloperEvent({ id, lang: 'ar' }),
     item: (id) => developerJson({ id }),
     read: (json) => DeveloperModel.fromMap(json),
@@ -101,7 +100,7 @@ const details: Details[] = [
   },
   {
     name: 'LocationsDetailsBloc',
-    make: () => new LocationsDetailsBloc(shortTimeout(new LocationDetailsRepository())),
+    make: () => new LocationsDetailsBloc(backend.quickHangs(new LocationDetailsRepository())),
     event: (id) => new GetSingleLocationEvent({ id, lang: 'ar' }),
     item: (id) => locationJson({ id }),
     read: (json) => LocationModel.fromMap(json),
@@ -111,7 +110,7 @@ const details: Details[] = [
   },
   {
     name: 'PostDetailsBloc',
-    make: () => new PostDetailsBloc(shortTimeout(new PostDetailsRepository())),
+    make: () => new PostDetailsBloc(backend.quickHangs(new PostDetailsRepository())),
     event: (id) => new GetSinglePostEvent({ id: Number(id.replace(/\D/g, '')), lang: 'ar' }),
     item: (id) => postJson({ id }),
     read: (json) => PostModel.fromMap(json),
@@ -121,7 +120,7 @@ const details: Details[] = [
   },
   {
     name: 'BlogDetailsBloc',
-    make: () => new BlogDetailsBloc(shortTimeout(new BlogDetailsRepository())),
+    make: () => new BlogDetailsBloc(backend.quickHangs(new BlogDetailsRepository())),
     event: (id) => new GetSingleBlogEvent({ id, lang: 'ar' }),
     item: (id) => blogJson({ id }),
     read: (json) => BlogModel.fromMap(json),

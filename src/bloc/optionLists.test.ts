@@ -16,7 +16,6 @@ import {
   ok,
   requestFailures,
   setupBlocTest,
-  shortTimeout,
   statesOf,
   view,
   type Answer,
@@ -45,21 +44,21 @@ interface OptionList {
 const lists: OptionList[] = [
   {
     name: 'AmenitiesBloc',
-    make: () => new AmenitiesBloc(shortTimeout(new AmenitiesRepository())),
+    make: () => new AmenitiesBloc(backend.quickHangs(new AmenitiesRepository())),
     event: () => new GetAmenitiesEvent({ lang: 'en' }),
     item: (id) => amenityJson(id, { id }),
     reports: false,
   },
   {
     name: 'UnitTypesBloc',
-    make: () => new UnitTypesBloc(shortTimeout(new UnitTypesRepository())),
+    make: () => new UnitTypesBloc(backend.quickHangs(new UnitTypesRepository())),
     event: () => new GetUnitTypesEvent({ lang: 'en', filters: { 'filter[type]': 'x' } }),
     item: (id) => unitTypeJson({ id }),
     reports: true,
   },
   {
     name: 'UnitFeaturesBloc',
-    make: () => new UnitFeaturesBloc(shortTimeout(new UnitFeaturesRepository())),
+    make: () => new UnitFeaturesBloc(backend.quickHangs(new UnitFeaturesRepository())),
     event: () => new GetUnitFeaturesEvent({ lang: 'en', filters: { 'filter[type]': 'x' } }),
     item: (id) => ({ id, name: `Feature ${id}` }),
     reports: true,

@@ -25,6 +25,10 @@ async function renderStack() {
   await act(async () => {});
 }
 
+// Each route request prints the route's name.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 describe('appNavigation results', () => {
   it.each([
     ['handed to pop', () => appNavigation.pop('do_not_modify'), 'do_not_modify'],

@@ -2,7 +2,7 @@
  * Helpers for bloc tests against the local test server.
  *
  *   const { api, backend, consoleLines } = setupBlocTest();   // at the top of the file
- *   new ProjectsBloc(shortTimeout(new ProjectsRepository()))  // so `hang` ends fast
+ *   new ProjectsBloc(backend.quickHangs(new ProjectsRepository()))  // so `hang` ends fast
  *   backend.answer(offline, { status: 200, body: page });   // one answer per request
  *   const seen = (await statesOf(bloc, [first, more])).map(view);
  *   backend.asked()                               // the "page" query of each request
@@ -43,15 +43,16 @@ export const offline: Answer = { offline: true };
 export const hang: Answer = { hang: true };
 export const ok = (body: unknown): Answer => ({ status: 200, body });
 
-/** The request time-out to give the callers under test, so `hang` ends fast. */
-export const testTimeoutSeconds = 0.3;
+/**
+ * The time-out of a request the backend leaves hanging. Only such a request gets it: the
+ * server never answers, so the time-out fires however slow the machine is, while a request
+ * the server does answer keeps its caller's own time-out and cannot time out by bad luck.
+ */
+export const hangTimeoutSeconds = 0.3;
 
-/** Gives the repository's wrapper the short test time-out; returns the repository. */
-export function shortTimeout<R extends { service: { apiCaller: { timeoutSeconds: number } } }>(
-  repository: R,
-): R {
-  repository.service.apiCaller.timeoutSeconds = testTimeoutSeconds;
-  return repository;
+/** What `quickHangs` needs of a repository: its wrapper. */
+export interface WithCaller {
+  readonly service: { readonly apiCaller: { timeoutSeconds: number } };
 }
 
 // The device goes offline for exactly the one request whose answer says so.
@@ -74,6 +75,11 @@ export interface ScriptedBackend {
   answer(...answers: Answer[]): void;
   /** The "page" query value of every request that reached the server, or null without one. */
   asked(): (number | null)[];
+  /**
+   * Gives the repository's wrapper `hangTimeoutSeconds` for a request whose answer is `hang`,
+   * and its own time-out (as the code sets it) for every other; returns the repository.
+   */
+  quickHangs<R extends WithCaller>(repository: R): R;
 }
 
 export function scriptBackend(api: ApiTestContext): ScriptedBackend {
@@ -102,6 +108,21 @@ export function scriptBackend(api: ApiTestContext): ScriptedBackend {
         const page = r.query.find(([key]) => key === 'page');
         return page === undefined ? null : Number(page[1]);
       });
+    },
+    quickHangs(repository) {
+      const caller = repository.service.apiCaller;
+      let own = caller.timeoutSeconds;
+      // Read as a request goes out, after the offline check has taken its answer: the head of
+      // the queue is then this request's answer.
+      Object.defineProperty(caller, 'timeoutSeconds', {
+        configurable: true,
+        enumerable: true,
+        get: () => (queue.length > 0 && 'hang' in queue[0] ? hangTimeoutSeconds : own),
+        set: (seconds: number) => {
+          own = seconds;
+        },
+      });
+      return repository;
     },
   };
 }

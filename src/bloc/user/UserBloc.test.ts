@@ -269,7 +269,7 @@ describe('state sequences', () => {
 });
 
 describe('profile request failures', () => {
-  /** The 30 s profile time-out, shortened so the test does not wait for it. */
+  /** The 30 s profile time-out, shortened so the hanging request does not wait for it. */
   class QuickTimeoutCaller extends APICaller {
     override setTimeOut(): void {
       this.timeoutSeconds = 0.2;
@@ -286,7 +286,9 @@ describe('profile request failures', () => {
       if (how === 'refuse') sendJson(res, 401, { message: 'Unauthenticated.' });
       // 'hang' never answers.
     });
-    const bloc = new UserBloc(new UserDataRepository(new QuickTimeoutCaller()));
+    // Only the hanging request gets the short time-out; an answer may take a loaded machine longer.
+    const caller = how === 'hang' ? new QuickTimeoutCaller() : new APICaller();
+    const bloc = new UserBloc(new UserDataRepository(caller));
     const states = await statesOf(bloc, new GetUserEvent());
 
     const error = states[1];

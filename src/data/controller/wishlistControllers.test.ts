@@ -277,13 +277,16 @@ describe('guest wishlists', () => {
     store.box(ProjectModel).put(new ProjectModel({ id: 1 }));
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
+    let arrived: () => void = () => {};
+    const onServer = new Promise<void>((r) => (arrived = r));
     api.server.handle(async (_q, res) => {
+      arrived();
       await held;
       sendJson(res, 200, { data: [projectJson({ id: 1 })] });
     });
     const c = new ProjectsWishlistUAController();
     const stale = c.pagingController.requestNextPage();
-    await new Promise((r) => setTimeout(r, 50));
+    await onServer;
     c.refreshProjectsWishlist();
     release();
     await stale;

@@ -14,6 +14,7 @@ import { unitJson } from '@/test-support/fixtures/unitJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
 import { LocationsPage } from '@/ui/modules/locations/LocationsPage';
 import { ProjectsPage } from '@/ui/modules/projects/ProjectsPage';
@@ -96,14 +97,6 @@ const rows: Row[] = [
 ];
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-
-/** Polls with real timers while replies arrive over the socket. */
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 3000) throw new Error('condition not met within 3 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -76,7 +76,8 @@ describe('UnitsHorizWithTitleComponent', () => {
     await renderStrip();
     const cards = screen.getAllByTestId('unit-card');
     expect(cards).toHaveLength(2);
-    fireEvent.press(cards[1]);
+    // The details page's answer comes back to the strip.
+    await act(async () => fireEvent.press(cards[1]));
     const [route, [slug, unit]] = appNavigation.pushNamedForResult.mock.calls[0];
     expect([route, slug, unit.id]).toEqual(['/unitDetailsPage', 'unit-2', 2]);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ServerResponse } from 'node:http';
 
 import { currentUser } from '@/bloc/user/currentUser';
 import { BlogModel } from '@/data/model/BlogModel';
@@ -8,10 +9,11 @@ import { UserModel } from '@/data/model/UserModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { blogJson, categoryJson, commentJson } from '@/test-support/fixtures/communityJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { postComment, type CommentPostResult } from '@/ui/common/commentPost';
-import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { dropConnection, sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { Utils } from '@/utils/Utils';
 
 import { BlogDetailsPage } from './BlogDetailsPage';
@@ -48,16 +50,11 @@ function serve(article: JsonObject, strip: { status?: number; count?: number } =
   });
 }
 
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
-
 const pageShown = () => screen.queryByTestId('blog-details-scroll') !== null;
 
 beforeEach(() => {
+  // The failures these tests serve are reported on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   toasts = [];
   jest.spyOn(Utils, 'showToast').mockImplementation((text: string) => void toasts.push(text));
   jest.mocked(appNavigation.pushNamed).mockClear();
@@ -205,8 +202,9 @@ describe('BlogDetailsPage comments', () => {
     fireEvent.press(screen.getByTestId('blog-comment-send'));
     expect(sendMock).toHaveBeenCalledTimes(1);
 
-    // The reload never answers: the page must stay on screen while it runs.
-    api.server.handle(() => new Promise<void>(() => {}));
+    // The reload is not answered: the page must stay on screen while it runs.
+    let reload: ServerResponse | undefined;
+    api.server.handle((_req, res) => void (reload = res));
     await act(async () => accept!());
     expect(screen.getByTestId('blog-comment-field').props.value).toBe('');
     expect(screen.queryByTestId('blog-comment-send')).toBeNull();
@@ -214,6 +212,9 @@ describe('BlogDetailsPage comments', () => {
     expect(screen.queryByTestId('loading-widget')).toBeNull();
     expect(pageShown()).toBe(true);
     expect(toasts).toEqual([]);
+    // Ended here, so the held request does not outlive the test.
+    dropConnection(reload!);
+    await requestsSettled();
   });
 
   it.each<[string, CommentPostResult, string]>([

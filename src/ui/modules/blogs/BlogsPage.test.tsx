@@ -7,6 +7,7 @@ import { blogJson } from '@/test-support/fixtures/communityJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { appNavigation } from '@/navigation/appNavigation';
 
 import { BlogsPage } from './BlogsPage';
@@ -32,12 +33,9 @@ function serve(available: number) {
   });
 }
 
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
+// A failed page is reported on the console.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 const tiles = () => screen.queryAllByTestId(/^blog-item-\d+$/);
 const heightOf = (testId: string) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { setGuestFavouritesSource } from '@/bloc/core';
@@ -12,6 +12,7 @@ import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 
 import { CommunityPage } from './CommunityPage';
 import { accessibleState } from '@/test-support/accessibleState';
+import { until } from '@/test-support/until';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
@@ -24,13 +25,6 @@ const postRequests = () => api.server.requests.filter((r) => r.path === '/api/v1
 const lastPosts = () => postRequests()[postRequests().length - 1];
 /** The query of a request without its include list. */
 const params = (r: RecordedRequest) => r.query.filter(([k]) => k !== 'include');
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 /** Taps and waits for the posts request it sends. */
 async function tapForPosts(testID: string) {

@@ -11,6 +11,7 @@ import { projectJson } from '@/test-support/fixtures/projectJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { Utils } from '@/utils/Utils';
 
 import { DeveloperDetailsPage } from './DeveloperDetailsPage';
@@ -22,13 +23,6 @@ jest.mock('@/navigation/appNavigation', () => ({
 
 const api = setupApiTestServer();
 installNodeFetch();
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 3000) throw new Error('condition not met within 3 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 const developerRequests = () => api.server.requests.filter((r) => r.path.includes('/developers/'));
 const projectRequests = () => api.server.requests.filter((r) => r.path.endsWith('/get-projects'));

@@ -197,7 +197,8 @@ describe('HomeProjectsComponent', () => {
     expect(cards).toHaveLength(2);
     expect(cards[0]).toHaveStyle({ width: 375 - 58 });
 
-    fireEvent.press(cards[1]);
+    // The details page's answer comes back to the strip.
+    await act(async () => fireEvent.press(cards[1]));
     const [route, [slug, project]] = appNavigation.pushNamedForResult.mock.calls[0];
     expect([route, slug, project.name]).toEqual(['/projectDetailsPage', 'p-2', 'Palm Hills']);
   });

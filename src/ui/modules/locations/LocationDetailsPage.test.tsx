@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
@@ -10,9 +10,10 @@ import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { locationJson } from '@/test-support/fixtures/locationJson';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { unitJson } from '@/test-support/fixtures/unitJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { collapseThreshold } from '@/ui/modules/units/CollapsingDetailsScroll';
 import { Utils } from '@/utils/Utils';
 
@@ -64,13 +65,6 @@ const requestsTo = (prefix: string) =>
   api.server.requests.filter((r) => r.path.startsWith(`/api/v1/${prefix}`));
 const queryOf = (r: RecordedRequest) => Object.fromEntries(r.query);
 
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
-
 const routeLocation = (overrides: JsonObject = {}) =>
   LocationModel.fromMap(locationJson(overrides));
 
@@ -94,7 +88,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // The strips' requests must be answered before the server of the file closes.
   await until(() => requestsTo('get-units').length >= 2 && requestsTo('get-projects').length >= 1);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  await requestsSettled();
   jest.restoreAllMocks();
   setGuestFavouritesSource(null);
 });
@@ -129,6 +123,7 @@ describe('LocationDetailsPage', () => {
     renderPage(routeLocation({ slug: null }));
     await until(() => requestsTo('locations').length === 1);
     expect(requestsTo('locations')[0].path).toBe('/api/v1/locations/');
+    await requestsSettled();
   });
 
   it('shows "N" for a fetched location without a name, also in the compact header', async () => {

@@ -10,6 +10,7 @@ import { notificationJson } from '@/test-support/fixtures/notificationJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 
 import { readTint } from './NotificationCardComponent';
 import { NotificationsPage } from './NotificationsPage';
@@ -46,14 +47,6 @@ const pageOf = (r: RecordedRequest) => new URLSearchParams(r.rawQuery).get('page
 const cards = () => screen.queryAllByTestId(/^notification-card-/);
 const tintOf = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).props.style).backgroundColor as string;
-
-/** Polls with real timers while replies arrive over the socket. */
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 async function reachEnd() {
   await act(async () => {

@@ -7,9 +7,10 @@ import { UserModel } from '@/data/model/UserModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { commentJson, postJson } from '@/test-support/fixtures/communityJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { Utils } from '@/utils/Utils';
 
 import { postComment, type CommentPostResult } from '@/ui/common/commentPost';
@@ -32,13 +33,6 @@ let toasts: string[];
 let reported: string[];
 
 const loads = () => api.server.requests.filter((r) => r.path === '/api/v1/posts/412');
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 /** Serves the post; reloads wait for `release` when `holdReloads` is set. */
 let holdReloads = false;
@@ -132,6 +126,8 @@ describe('PostDetailsPage composer', () => {
       commentable: '412',
       parentId: null,
     });
+    // The taken comment reloads the post.
+    await requestsSettled();
   });
 
   it('empties the field and reloads the post without the full loader once a comment is taken', async () => {
@@ -146,6 +142,7 @@ describe('PostDetailsPage composer', () => {
     expect(screen.getByTestId('post-details-content')).toBeTruthy();
     expect(screen.queryByTestId('loading-widget')).toBeNull();
     release();
+    await requestsSettled();
   });
 
   it.each([
@@ -183,6 +180,7 @@ describe('PostDetailsPage composer', () => {
       fireEvent.press(screen.getByTestId('post-details-like'));
     });
     await until(() => loads().length === 2);
+    await requestsSettled();
     expect(api.server.requests.filter((r) => r.method === 'POST').map((r) => r.json)).toEqual([
       { likable: 412, type: 'post' },
     ]);

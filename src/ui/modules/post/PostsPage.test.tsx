@@ -15,6 +15,7 @@ import { Utils } from '@/utils/Utils';
 
 import { PostsPage } from './PostsPage';
 import { accessibleState } from '@/test-support/accessibleState';
+import { until } from '@/test-support/until';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
@@ -29,13 +30,6 @@ let reported: string[];
 const postRequests = () => api.server.requests.filter((r) => r.path === '/api/v1/posts');
 const likeRequests = () => api.server.requests.filter((r) => r.method === 'POST');
 const params = (r: RecordedRequest) => Object.fromEntries(r.query.filter(([k]) => k !== 'include'));
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 /** Serves one page of posts (later pages are empty) and answers likes with `like`. */
 function serve(

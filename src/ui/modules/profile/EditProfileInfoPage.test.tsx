@@ -16,6 +16,7 @@ import { userJson } from '@/test-support/fixtures/userJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { UnauthorisedException } from '@/utils/AppException';
 import { messenger } from '@/utils/Messenger';
 
@@ -77,13 +78,6 @@ async function flush() {
   });
 }
 
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
-
 async function renderPage() {
   const view = renderWithProviders(<EditProfileInfoPage />, {
     blocs: [blocValue(UserBloc, userBloc)],
@@ -128,7 +122,7 @@ describe('EditProfileInfoPage form', () => {
     expect(screen.getByTestId('email').props.value).toBe('sara@example.test');
     expect(screen.getByTestId('phone_number').props.value).toBe('01015556667');
 
-    ControlValuesCubit.get().setAvatarList([photo('a.jpg')]);
+    act(() => ControlValuesCubit.get().setAvatarList([photo('a.jpg')]));
     view.unmount();
     await userBloc.settled();
     expect(userBloc.state).toBeInstanceOf(UserInitialState);

@@ -11,7 +11,7 @@ import type { FakeShareSheet } from '@/platform/share/fake';
 import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { projectJson } from '@/test-support/fixtures/projectJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { appConfig } from '@/utils/config';
@@ -20,6 +20,7 @@ import { Utils } from '@/utils/Utils';
 import { collapseThreshold } from '../units/CollapsingDetailsScroll';
 import { ProjectDetailsPage } from './ProjectDetailsPage';
 import { accessibleState } from '@/test-support/accessibleState';
+import { until } from '@/test-support/until';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: {
@@ -64,13 +65,6 @@ const filtersOf = (r: RecordedRequest) => r.query.filter(([key]) => key.startsWi
 
 const routeProject = (overrides: JsonObject = {}) => ProjectModel.fromMap(projectJson(overrides));
 
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
-
 const loaded = () => screen.findByTestId('project-price-box');
 
 let track: jest.SpyInstance;
@@ -84,7 +78,7 @@ beforeEach(() => {
 // before the server of the file closes.
 afterEach(async () => {
   await until(() => stripRequests().length >= 2);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  await requestsSettled();
   jest.restoreAllMocks();
 });
 

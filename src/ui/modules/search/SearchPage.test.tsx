@@ -14,10 +14,11 @@ import { UnitsFilterCounterRepository } from '@/data/repositories/UnitsFilterCou
 import { currentStore } from '@/data/sources/local/ObjectBox';
 import type { RecordedRequest } from '@/test-support/testServer';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { setupTempObjectBox } from '@/test-support/tempObjectBox';
 import { sendJson } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 
 import { addSearchQuery } from './searchQueries';
 import { SearchPage } from './SearchPage';
@@ -69,8 +70,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // Replies still on their way (the count, the recommended strips) land inside act.
-  await wait(100);
+  // Replies still on their way (the count, the recommended strips) arrive before the server closes.
+  await requestsSettled();
   jest.restoreAllMocks();
 });
 
@@ -89,7 +90,7 @@ async function open(filter: UnitFiltersBody | null = null) {
   });
   // The first count has arrived before the test goes on.
   await act(() => counter.settled());
-  await wait(30);
+  await requestsSettled();
   return { signal, notified };
 }
 
@@ -101,7 +102,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 const confirm = async (text: string) => {
   await type(text);
   await act(async () => fireEvent(field(), 'submitEditing'));
-  await wait(30);
+  await requestsSettled();
 };
 const stored = () =>
   currentStore()
@@ -130,6 +131,8 @@ describe('SearchPage suggestions', () => {
     expect(searches()).toEqual([]);
     await wait(500);
     // Sent once, with the text of the last change, trimmed.
+    await until(() => searches().length > 0);
+    await requestsSettled();
     expect(searches()).toEqual(['filter[name]=lot']);
 
     const cards = screen.getAllByTestId('search-card');
@@ -164,6 +167,8 @@ describe('SearchPage suggestions', () => {
     // Back to two characters: the search already scheduled still runs with its own text.
     await type('zz');
     await wait(1200);
+    await until(() => searches().length > 0);
+    await requestsSettled();
     expect(searches()).toEqual(['filter[name]=zzz']);
     expect(screen.getByTestId('search-not-found')).toBeTruthy();
     expect(screen.getByText('We’re Sorry!\n No search results.')).toBeTruthy();
@@ -242,7 +247,7 @@ describe('SearchPage queries', () => {
     expect(tags()).toEqual(['Maadi', 'Zayed']);
 
     await press(screen.getAllByTestId('search-tag-remove')[0]);
-    await wait(30);
+    await requestsSettled();
     expect(filter.searchQueries.map((q) => q.text)).toEqual(['Zayed']);
     expect(filter.filterOptions.map((o) => (o as FilterModel).value)).toEqual(['Zayed']);
     expect(tags()).toEqual(['Zayed']);
@@ -258,7 +263,7 @@ describe('SearchPage queries', () => {
     const { notified } = await open(filter);
 
     await press(screen.getByTestId('search-reset'));
-    await wait(30);
+    await requestsSettled();
     expect([filter.searchQueries, filter.filterOptions]).toEqual([[], [price]]);
     expect(tags()).toEqual([]);
     expect(notified).not.toHaveBeenCalled();
@@ -281,7 +286,7 @@ describe('SearchPage count button', () => {
     const { signal } = await open();
     await type('Zayed');
     await press(screen.getByText('Show 12 Units'));
-    await wait(50);
+    await requestsSettled();
     expect(signal.unitFilters?.searchQueries.map((q) => q.text)).toEqual(['Zayed']);
     expect(counts().at(-1)).toEqual({ q: 'Zayed', filters: [] });
     const tabs = ControlTabsCubit.get();

@@ -8,9 +8,10 @@ import { getShareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { unitJson } from '@/test-support/fixtures/unitJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { appConfig } from '@/utils/config';
 import { Utils } from '@/utils/Utils';
 
@@ -59,13 +60,6 @@ const filtersOf = (r: RecordedRequest) => r.query.filter(([key]) => key.startsWi
 
 const routeUnit = () => UnitModel.fromMap(unitJson());
 
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
-
 async function pullToRefresh() {
   const scroll = screen.getByTestId('details-scroll');
   await act(async () => scroll.props.refreshControl.props.onRefresh());
@@ -87,7 +81,7 @@ describe('UnitDetailsPage', () => {
   // before the server of the file closes.
   afterEach(async () => {
     await until(() => stripRequests().length >= 2);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    await requestsSettled();
   });
 
   it('loads the unit by its slug, then shows its content, contact bar and strips', async () => {

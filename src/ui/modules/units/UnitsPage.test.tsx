@@ -11,6 +11,7 @@ import { unitJson } from '@/test-support/fixtures/unitJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 
 import { UnitsPage } from './UnitsPage';
 
@@ -28,13 +29,6 @@ installNodeFetch();
 
 const clause = (title: string, filterWith: string) =>
   new FilterModel({ title, filterWith, isQuery: false });
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 3000) throw new Error('condition not met within 3 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 const bodies = () => api.server.requests.map((r) => r.json);
 const cards = () => screen.queryAllByTestId('unit-card');

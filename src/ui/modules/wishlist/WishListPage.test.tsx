@@ -16,6 +16,7 @@ import { unitJson } from '@/test-support/fixtures/unitJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders, type TestWindow } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
+import { until } from '@/test-support/until';
 import { messenger } from '@/utils/Messenger';
 
 import { CompareItemBuilder } from './CompareItemBuilder';
@@ -48,13 +49,6 @@ afterEach(() => {
   store.close();
   currentUser.clear();
 });
-
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 2000) throw new Error('condition not met within 2 s');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 /** Favourites of `total` items served ten a page, numbered from 1, ids from 1. */
 function serveFavourites(total: number, json: (o: JsonObject) => JsonObject) {
