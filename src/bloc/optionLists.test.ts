@@ -122,7 +122,7 @@ const rows: [string, Row][] = [
       first: () => failure.answer,
       then: [failed(failure.errorType)],
       cached: false,
-      reportedText: failure.message,
+      reportedText: failure.detail,
     },
   ]),
 ];

@@ -8,6 +8,7 @@ import { UserModel } from '@/data/model/UserModel';
 import { onSessionCleared } from '@/data/sources/local/sessionStore';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { userJson } from '@/test-support/fixtures/userJson';
+import { installNodeFetch } from '@/test-support/nodeFetch';
 import {
   sendJson,
   sendRaw,
@@ -576,6 +577,24 @@ describe('reply size limit', () => {
       const got = await send(caller());
       const data = (got as { data?: unknown }).data ?? got;
       expect(JSON.stringify(data)).toContain('yyyy');
+    });
+  });
+
+  describe('on a fetch without a body stream, as on phones', () => {
+    installNodeFetch();
+
+    it.each([
+      ['GET', (c: APICaller) => c.getData()],
+      ['JSON POST', (c: APICaller) => c.postData()],
+      ['search post', (c: APICaller) => c.postMeiliSearchData({})],
+    ])('%s reads a reply within the limit and refuses a longer one', async (_kind, send) => {
+      api.server.handle((_req, res) => sendJson(res, 200, { data: 'small' }));
+      expect(await send(caller())).toEqual({ data: 'small' });
+      api.server.handle((_req, res) => sendText(res, 200, `"${'z'.repeat(limit)}"`));
+      expect(failure(await outcome(send(caller())))).toEqual([
+        FetchDataException,
+        `The server reply is larger than ${limit} bytes`,
+      ]);
     });
   });
 

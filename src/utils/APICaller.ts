@@ -134,8 +134,9 @@ function tooLarge(limit: number): FetchDataException {
 async function readBounded(response: Response, limit: number): Promise<string> {
   const declared = Number(response.headers.get('Content-Length') ?? '');
   if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
-  const body = response.body;
-  if (body === null || typeof body.getReader !== 'function' || typeof TextDecoder !== 'function') {
+  // React Native's fetch has no `body` at all (undefined, not null).
+  const body = response.body as ReadableStream<Uint8Array> | null | undefined;
+  if (!body || typeof body.getReader !== 'function' || typeof TextDecoder !== 'function') {
     // No stream on this platform (native fetch reads the body whole): check the size after.
     const text = await response.text();
     if (text.length > limit) throw tooLarge(limit);
@@ -169,7 +170,8 @@ function saysTokenBlacklisted(text: string): boolean {
   }
 }
 
-function serverErrorMessage(text: string): string {
+/** The reply's "message" member as text, when the body is an object with a non-empty one. */
+function replyMessage(text: string): string | null {
   try {
     const decoded: unknown = JSON.parse(text);
     if (isJsonObject(decoded)) {
@@ -177,9 +179,9 @@ function serverErrorMessage(text: string): string {
       if (message !== null && message !== undefined && message !== '') return textForm(message);
     }
   } catch {
-    // Not JSON: the whole body is the message.
+    // Not JSON: there is no message of the server's own.
   }
-  return text;
+  return null;
 }
 
 /** The status rules of GET and JSON POST: data, or a typed exception. */
@@ -198,8 +200,10 @@ export function statusOutcome(status: number, text: string): unknown {
     case 404:
       throw new BadRequestException('Internal server error, please try again later');
     case 422:
-    case 500:
-      throw new ServerErrorException(serverErrorMessage(text));
+    case 500: {
+      const message = replyMessage(text);
+      throw new ServerErrorException(message ?? text, message);
+    }
     case 503:
       return null;
     default:
