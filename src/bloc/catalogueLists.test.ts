@@ -1,6 +1,6 @@
 // The catalogue list blocs (projects, developers, locations) with their real repositories
 // against the local test server, and the guest favourites against a real local store.
-import { failureText } from '@/bloc/core/failureMapping';
+import { errorOccurredText } from '@/bloc/core/failureMapping';
 import { DevelopersBloc } from '@/bloc/developers/DevelopersBloc';
 import { GetDevelopersEvent } from '@/bloc/developers/DevelopersEvent';
 import { defaultLocationPosition, LocationsBloc } from '@/bloc/locations/LocationsBloc';
@@ -35,7 +35,6 @@ import { developerJson } from '@/test-support/fixtures/developerJson';
 import { locationJson } from '@/test-support/fixtures/locationJson';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { removeTempDir, TempSqliteStoreDriverProvider } from '@/test-support/tempSqlite';
-import { thrownBy } from '@/test-support/thrownBy';
 import { ErrorType } from '@/utils/ErrorType';
 
 const { api, backend, consoleLines } = setupBlocTest('Error Occurred (translated)');
@@ -139,7 +138,6 @@ function loaded(bloc: ListBloc, ids: number[], isLoadMore: boolean, end: boolean
 const retried = (bloc: ListBloc) => [loading(true), loaded(bloc, [4], true, false)];
 
 const badItem = (bloc: ListBloc) => ({ ...bloc.item(2), id: 'two' });
-const badItemText = (bloc: ListBloc) => failureText(thrownBy(() => bloc.read(badItem(bloc))));
 const reportOf = (text: string) => [`EXCEPTION!!!!!! ${text}`];
 
 const rows: [string, Row][] = [
@@ -185,7 +183,7 @@ const rows: [string, Row][] = [
     'an element of the wrong type: the page is asked again',
     {
       first: (b) => ok({ data: [b.item(1), badItem(b), b.item(3)], meta: { total } }),
-      then: (b) => [errorView(badItemText(b), ErrorType.generalError), ...retried(b)],
+      then: (b) => [errorView(errorOccurredText(), ErrorType.generalError), ...retried(b)],
       asked: [1, 1],
       readFailures: 1,
     },
@@ -194,7 +192,7 @@ const rows: [string, Row][] = [
     'no "meta": reported, and the page is asked again',
     {
       first: (b) => ok({ data: [b.item(1)] }),
-      then: (b) => [errorView(metaMissingText(), ErrorType.generalError), ...retried(b)],
+      then: (b) => [errorView(errorOccurredText(), ErrorType.generalError), ...retried(b)],
       asked: [1, 1],
       reported: () => reportOf(metaMissingText()),
     },
@@ -203,7 +201,7 @@ const rows: [string, Row][] = [
     'a reply of 204 (a list)',
     {
       first: () => ({ status: 204, body: null }),
-      then: (b) => [errorView(notAnObjectText([]), ErrorType.generalError), ...retried(b)],
+      then: (b) => [errorView(errorOccurredText(), ErrorType.generalError), ...retried(b)],
       asked: [1, 1],
       reported: () => reportOf(notAnObjectText([])),
     },
@@ -212,7 +210,7 @@ const rows: [string, Row][] = [
     'a reply of 503 (no value)',
     {
       first: () => ({ status: 503, body: {} }),
-      then: (b) => [errorView(notAnObjectText(null), ErrorType.generalError), ...retried(b)],
+      then: (b) => [errorView(errorOccurredText(), ErrorType.generalError), ...retried(b)],
       asked: [1, 1],
       reported: () => reportOf(notAnObjectText(null)),
     },
@@ -224,7 +222,7 @@ const rows: [string, Row][] = [
       then: (b) => [errorView(failure.message, failure.errorType), ...retried(b)],
       // An offline request never reaches the server.
       asked: 'offline' in failure.answer ? [1] : [1, 1],
-      reported: () => reportOf(failure.message),
+      reported: () => reportOf(failure.detail),
     },
   ]),
 ];
@@ -361,7 +359,11 @@ describe('ProjectsBloc', () => {
         const seen = await statesOf(bloc, [event(false)]);
         expect(seen.map(view)).toEqual([
           loading(false),
-          errorView('StoreNotOpenException: The local store is not open', ErrorType.generalError),
+          errorView(errorOccurredText(), ErrorType.generalError),
+        ]);
+        // The detail is for the debug line only.
+        expect(consoleLines.readFailures()).toEqual([
+          'Error: StoreNotOpenException: The local store is not open',
         ]);
         expect(bloc.page).toBe(1);
         await bloc.close();

@@ -4,7 +4,7 @@ import { BlogsBloc } from '@/bloc/blogs/BlogsBloc';
 import { GetBlogsEvent } from '@/bloc/blogs/BlogsEvent';
 import { CategoriesBloc } from '@/bloc/categories/CategoriesBloc';
 import { GetCategoriesEvent } from '@/bloc/categories/CategoriesEvent';
-import { failureText } from '@/bloc/core/failureMapping';
+import { errorOccurredText, failureText } from '@/bloc/core/failureMapping';
 import { NotificationsBloc } from '@/bloc/notifications/NotificationsBloc';
 import { GetNotificationsEvent } from '@/bloc/notifications/NotificationsEvent';
 import { PostsBloc } from '@/bloc/posts/PostsBloc';
@@ -190,7 +190,7 @@ const rows: [string, Row][] = [
       then: (l) =>
         l.keepsGoing
           ? [loaded(l, [1], false), loading(l, true), loaded(l, [4], true)]
-          : [failed(l, badText(l), ErrorType.generalError), ...retried(l)],
+          : [failed(l, errorOccurredText(), ErrorType.generalError), ...retried(l)],
       asked: (l) => (l.keepsGoing ? [1, 2] : [1, 1]),
       readFailure: () => true,
     },
@@ -201,7 +201,7 @@ const rows: [string, Row][] = [
       first: (l) => ok({ data: [l.item(1)] }),
       then: (l) =>
         l.readsMeta
-          ? [failed(l, metaText, ErrorType.generalError), ...retried(l)]
+          ? [failed(l, errorOccurredText(), ErrorType.generalError), ...retried(l)]
           : [loaded(l, [1], false), loading(l, true), loaded(l, [4], true)],
       asked: (l) => (l.readsMeta || !l.pages ? [1, 1] : [1, 2]),
       reported: (l) => (l.readsMeta ? metaText : null),
@@ -211,7 +211,7 @@ const rows: [string, Row][] = [
     'a reply of 204 (a list)',
     {
       first: () => ({ status: 204, body: null }),
-      then: (l) => [failed(l, notAnObjectText([]), ErrorType.generalError), ...retried(l)],
+      then: (l) => [failed(l, errorOccurredText(), ErrorType.generalError), ...retried(l)],
       asked: () => [1, 1],
       reported: () => notAnObjectText([]),
     },
@@ -220,7 +220,7 @@ const rows: [string, Row][] = [
     'a reply of 503 (no value)',
     {
       first: () => ({ status: 503, body: {} }),
-      then: (l) => [failed(l, notAnObjectText(null), ErrorType.generalError), ...retried(l)],
+      then: (l) => [failed(l, errorOccurredText(), ErrorType.generalError), ...retried(l)],
       asked: () => [1, 1],
       reported: () => notAnObjectText(null),
     },
@@ -232,7 +232,7 @@ const rows: [string, Row][] = [
       then: (l) => [failed(l, failure.message, failure.errorType), ...retried(l)],
       // An offline request never reaches the server.
       asked: () => ('offline' in failure.answer ? [1] : [1, 1]),
-      reported: () => failure.message,
+      reported: () => failure.detail,
     },
   ]),
 ];
@@ -248,7 +248,10 @@ describe.each(lists)('$name', (l) => {
     expect(consoleLines.reported()).toEqual(
       reported === null ? [] : [`EXCEPTION!!!!!! ${reported}`],
     );
-    expect(consoleLines.readFailures()).toHaveLength(row.readFailure?.(l) === true ? 1 : 0);
+    // The unreadable element's detail goes to the debug line, not to the state.
+    expect(consoleLines.readFailures()).toEqual(
+      row.readFailure?.(l) === true ? [`Error: ${badText(l)}`] : [],
+    );
     await bloc.close();
   });
 });

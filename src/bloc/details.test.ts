@@ -1,7 +1,7 @@
 // The six details blocs with their real repositories against the local test server.
 import { BlogDetailsBloc } from '@/bloc/blogDetails/BlogDetailsBloc';
 import { GetSingleBlogEvent } from '@/bloc/blogDetails/BlogDetailsEvent';
-import { failureText } from '@/bloc/core/failureMapping';
+import { errorOccurredText, failureText } from '@/bloc/core/failureMapping';
 import { takeData } from '@/bloc/core/replyReading';
 import { DeveloperDetailsBloc } from '@/bloc/developerDetails/DeveloperDetailsBloc';
 import { GetSingleDeveloperEvent } from '@/bloc/developerDetails/DeveloperDetailsEvent';
@@ -148,7 +148,7 @@ interface Row {
   answer: (d: Details) => Answer;
   /** The reply as the wrapper decodes it, for a reading failure. */
   unreadable?: (d: Details) => unknown;
-  failure?: { message: string; errorType: ErrorType };
+  failure?: { message: string; detail: string; errorType: ErrorType };
 }
 
 const rows: [string, Row][] = [
@@ -191,16 +191,19 @@ describe.each(details)('$name', (d) => {
 
     if (row.unreadable !== undefined) {
       const text = readingText(d, row.unreadable(d));
-      expect(seen.map(view)).toEqual([...firstItem, failed(d, text, ErrorType.generalError)]);
+      expect(seen.map(view)).toEqual([
+        ...firstItem,
+        failed(d, errorOccurredText(), ErrorType.generalError),
+      ]);
       expect(consoleLines.readFailures()).toEqual([`Error: ${text}`]);
       expect(consoleLines.reported()).toEqual([]);
       // A default model, not null and not the item before.
       expect(bloc.data).not.toBeNull();
       expect(bloc.data?.id).toBeNull();
     } else if (row.failure !== undefined) {
-      const { message, errorType } = row.failure;
+      const { message, detail, errorType } = row.failure;
       expect(seen.map(view)).toEqual([...firstItem, failed(d, message, errorType)]);
-      expect(consoleLines.reported()).toEqual([`EXCEPTION!!!!!! ${message}`]);
+      expect(consoleLines.reported()).toEqual([`EXCEPTION!!!!!! ${detail}`]);
       expect(bloc.data?.id).toBe(1);
     } else {
       expect(seen.map(view)).toEqual([...firstItem, loaded(d, 2)]);

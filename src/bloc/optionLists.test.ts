@@ -121,7 +121,7 @@ const rows: [string, Row][] = [
       first: () => failure.answer,
       then: [failed(failure.errorType)],
       cached: false,
-      reportedText: failure.message,
+      reportedText: failure.detail,
     },
   ]),
 ];

@@ -12,7 +12,7 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { failureText } from '@/bloc/core/failureMapping';
+import { errorOccurredText, failureText } from '@/bloc/core/failureMapping';
 import { readTotal, takeData } from '@/bloc/core/replyReading';
 import { setConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
@@ -232,8 +232,10 @@ export function captureConsole(): ConsoleCapture {
 /** A request failure: what the backend does and what the wrapper makes of it. */
 export interface RequestFailure {
   readonly answer: Answer;
-  /** The failure's text as error states carry it. */
+  /** The text error states carry: the translated text of its kind or the server's message. */
   readonly message: string;
+  /** The failure's own text, as the report line carries it. */
+  readonly detail: string;
   readonly errorType: ErrorType;
 }
 
@@ -245,7 +247,8 @@ export const requestFailures: readonly (readonly [string, RequestFailure])[] = [
     'offline',
     {
       answer: offline,
-      message: String(new SocketException('No Internet Connection')),
+      message: 'No Internet Connection',
+      detail: String(new SocketException('No Internet Connection')),
       errorType: ErrorType.noInternet,
     },
   ],
@@ -253,7 +256,8 @@ export const requestFailures: readonly (readonly [string, RequestFailure])[] = [
     'time-out',
     {
       answer: hang,
-      message: String(new RequestTimeOutException('Poor internet or no internet connectivity')),
+      message: 'Poor internet or no internet connectivity',
+      detail: String(new RequestTimeOutException('Poor internet or no internet connectivity')),
       errorType: ErrorType.poorConnection,
     },
   ],
@@ -261,7 +265,8 @@ export const requestFailures: readonly (readonly [string, RequestFailure])[] = [
     '401',
     {
       answer: { status: 401, body: unauthorisedBody },
-      message: String(new UnauthorisedException(JSON.stringify(unauthorisedBody))),
+      message: 'Unauthenticated.',
+      detail: String(new UnauthorisedException(JSON.stringify(unauthorisedBody))),
       errorType: ErrorType.unauthorised,
     },
   ],
@@ -269,7 +274,8 @@ export const requestFailures: readonly (readonly [string, RequestFailure])[] = [
     '500',
     {
       answer: { status: 500, body: { message: 'Server Error' } },
-      message: String(new ServerErrorException('Server Error')),
+      message: 'Server Error',
+      detail: String(new ServerErrorException('Server Error')),
       errorType: ErrorType.internalServerError,
     },
   ],
@@ -277,7 +283,10 @@ export const requestFailures: readonly (readonly [string, RequestFailure])[] = [
     '400',
     {
       answer: { status: 400, body: {} },
-      message: String(new BadRequestException('Server error please try again later.')),
+      get message() {
+        return errorOccurredText();
+      },
+      detail: String(new BadRequestException('Server error please try again later.')),
       errorType: ErrorType.generalError,
     },
   ],
@@ -285,7 +294,10 @@ export const requestFailures: readonly (readonly [string, RequestFailure])[] = [
     '502',
     {
       answer: { status: 502, body: {} },
-      message: String(
+      get message() {
+        return errorOccurredText();
+      },
+      detail: String(
         new FetchDataException(
           'Error occured while communicating with Server with StatusCode : 502',
         ),

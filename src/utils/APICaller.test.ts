@@ -3,10 +3,20 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { currentUser } from '@/bloc/user/currentUser';
+import { UserModel } from '@/data/model/UserModel';
 import { onSessionCleared } from '@/data/sources/local/sessionStore';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
-import { sendJson, sendRaw, sendText, dropConnection } from '@/test-support/testServer';
-import { APICaller, statusOutcome } from '@/utils/APICaller';
+import { userJson } from '@/test-support/fixtures/userJson';
+import { installNodeFetch } from '@/test-support/nodeFetch';
+import {
+  sendJson,
+  sendRaw,
+  sendText,
+  dropConnection,
+  startTestServer,
+} from '@/test-support/testServer';
+import { APICaller, isRedirectReply, setApiLogSink, statusOutcome } from '@/utils/APICaller';
 import {
   AppException,
   BadRequestException,
@@ -19,6 +29,8 @@ import {
 } from '@/utils/AppException';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { setAppLocale } from '@/utils/appLocale';
+import { appConfig, DEFAULT_MAX_REPLY_BYTES, overrideConfig } from '@/utils/config';
+import * as redact from '@/utils/redact';
 
 type Outcome = { value: unknown } | { error: unknown };
 
@@ -49,6 +61,14 @@ afterEach(() => {
   setAppLocale({ languageCode: 'en' });
   AppLocalizations.setTableForTesting({});
 });
+
+/** One request of each kind the wrapper sends, each carrying the stored token. */
+const everyKind: [string, (c: APICaller) => Promise<unknown>][] = [
+  ['GET', (c) => c.getData({ needAuthorization: true })],
+  ['JSON POST', (c) => c.postData({ body: { a: '1' } })],
+  ['form post', (c) => c.postDataViaDio({ a: 'b' }, { needAuthorization: true })],
+  ['search post', (c) => c.postMeiliSearchData({ q: 'x' })],
+];
 
 describe('status rules of GET and JSON POST', () => {
   type Row = [status: number, body: string, expected: Outcome];
@@ -473,7 +493,211 @@ describe('parseError', () => {
   });
 });
 
+describe('redirects', () => {
+  it.each(
+    everyKind.flatMap(([kind, send]) => [301, 302, 307].map((s) => [kind, s, send] as const)),
+  )(
+    '%s answered %i fails as FetchDataException and goes nowhere else',
+    async (_kind, status, send) => {
+      const elsewhere = await startTestServer();
+      try {
+        elsewhere.handle((_req, res) =>
+          sendJson(res, 200, { data: userJson(), meta: { token: 'foreign' }, token: 'foreign' }),
+        );
+        await api.signIn('Bearer mine');
+        api.server.handle((_req, res) => {
+          res.writeHead(status, { Location: `${elsewhere.origin}/api/v1/take` });
+          res.end();
+        });
+        expect(failure(await outcome(send(caller())))).toEqual([
+          FetchDataException,
+          `Error occured while communicating with Server with StatusCode : ${status}`,
+        ]);
+        expect(elsewhere.requests).toHaveLength(0);
+        expect(api.preferences.values.get('token')).toBe('Bearer mine');
+      } finally {
+        await elsewhere.close();
+      }
+    },
+  );
+
+  it.each([
+    ['a 3xx answered as it is', { status: 303 }, true],
+    ["a browser's opaque reply to a refused redirect", { status: 0, type: 'opaqueredirect' }, true],
+    ['a platform that followed anyway', { status: 200, type: 'basic', redirected: true }, true],
+    ['an ordinary reply', { status: 200, type: 'basic', redirected: false }, false],
+    ['a 400', { status: 400 }, false],
+  ])('%s is a redirect: %s', (_label, reply, expected) => {
+    expect(isRedirectReply(reply)).toBe(expected);
+  });
+});
+
+describe('reply size limit', () => {
+  const limit = 4096;
+  beforeEach(() => overrideConfig({ maxReplyBytes: limit }));
+  afterEach(() => overrideConfig({ maxReplyBytes: DEFAULT_MAX_REPLY_BYTES }));
+
+  it('is 20 MB unless set', () => {
+    expect(DEFAULT_MAX_REPLY_BYTES).toBe(20 * 1024 * 1024);
+  });
+
+  /** Streams chunks until the client goes away: a client that reads on never finishes. */
+  function endlessBody(declared: number | null): (r: unknown, res: ServerResponse) => void {
+    return (_req, res) => {
+      res.writeHead(200, {
+        'Content-Type': 'application/json',
+        ...(declared === null ? {} : { 'Content-Length': String(declared) }),
+      });
+      const chunk = `"${'x'.repeat(1022)}",`;
+      const pump = () => {
+        while (!res.destroyed && res.write(chunk));
+        if (!res.destroyed) res.once('drain', pump);
+      };
+      res.write('[');
+      pump();
+    };
+  }
+
+  describe.each(everyKind)('%s', (_kind, send) => {
+    it.each([
+      ['a declared length past the limit', limit + 1],
+      ['an endless body without a length', null],
+    ])('%s fails as FetchDataException without reading on', async (_label, declared) => {
+      api.server.handle(endlessBody(declared));
+      expect(failure(await outcome(send(caller())))).toEqual([
+        FetchDataException,
+        `The server reply is larger than ${limit} bytes`,
+      ]);
+    });
+
+    it('a reply of exactly the limit is read', async () => {
+      const body = JSON.stringify({ data: 'y'.repeat(limit - 11) });
+      expect(Buffer.byteLength(body)).toBe(limit);
+      api.server.handle((_req, res) => sendText(res, 200, body, 'application/json'));
+      const got = await send(caller());
+      const data = (got as { data?: unknown }).data ?? got;
+      expect(JSON.stringify(data)).toContain('yyyy');
+    });
+  });
+
+  describe('on a fetch without a body stream, as on phones', () => {
+    installNodeFetch();
+
+    it.each([
+      ['GET', (c: APICaller) => c.getData()],
+      ['JSON POST', (c: APICaller) => c.postData()],
+      ['search post', (c: APICaller) => c.postMeiliSearchData({})],
+    ])('%s reads a reply within the limit and refuses a longer one', async (_kind, send) => {
+      api.server.handle((_req, res) => sendJson(res, 200, { data: 'small' }));
+      expect(await send(caller())).toEqual({ data: 'small' });
+      api.server.handle((_req, res) => sendText(res, 200, `"${'z'.repeat(limit)}"`));
+      expect(failure(await outcome(send(caller())))).toEqual([
+        FetchDataException,
+        `The server reply is larger than ${limit} bytes`,
+      ]);
+    });
+  });
+
+  it('counts bytes, not characters', async () => {
+    // 2,100 two-byte letters: fewer characters than the limit, more bytes.
+    api.server.handle((_req, res) =>
+      sendText(res, 200, `"${'é'.repeat(2100)}"`, 'application/json'),
+    );
+    expect(failure(await outcome(caller().getData()))).toEqual([
+      FetchDataException,
+      `The server reply is larger than ${appConfig.maxReplyBytes} bytes`,
+    ]);
+  });
+});
+
+describe('a blacklisted token', () => {
+  const me = UserModel.fromMap(userJson());
+  const blacklisted = (_req: unknown, res: ServerResponse) =>
+    sendJson(res, 401, { message: 'The token has been blacklisted' });
+
+  async function storeSession(token: string): Promise<void> {
+    await api.preferences.setMany([
+      ['token', token],
+      ['userData', JSON.stringify(JSON.stringify(userJson()))],
+      ['loggedIn', true],
+      ['languageCode', 'ar'],
+    ]);
+    currentUser.set(me);
+  }
+
+  it.each(everyKind)(
+    '%s: the reply clears token, user record, flag and the signed-in user at once',
+    async (_kind, send) => {
+      await storeSession('Bearer revoked');
+      const cleared = jest.fn();
+      const off = onSessionCleared(cleared);
+      api.server.handle(blacklisted);
+      await outcome(send(caller()));
+      off();
+      // Cleared before the request's caller got the reply, not some time later.
+      expect([...api.preferences.values.keys()]).toEqual(['languageCode']);
+      expect(currentUser.get()).toBeNull();
+      expect(cleared).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['the same message under another status', 200],
+    ['a 403', 403],
+  ])('%s clears it too', async (_label, status) => {
+    await storeSession('Bearer revoked');
+    api.server.handle((_req, res) =>
+      sendJson(res, status, { message: 'The token has been blacklisted' }),
+    );
+    await outcome(caller().getData({ needAuthorization: true }));
+    expect(api.preferences.values.has('token')).toBe(false);
+  });
+
+  it('a session stored while the request was under way is kept', async () => {
+    await storeSession('Bearer old');
+    api.server.handle(async (_req, res) => {
+      await api.preferences.setString('token', 'Bearer new');
+      blacklisted(_req, res);
+    });
+    await outcome(caller().getData({ needAuthorization: true }));
+    expect(api.preferences.values.get('token')).toBe('Bearer new');
+    expect(currentUser.get()).toBe(me);
+  });
+
+  it('other refusals leave the session alone', async () => {
+    await storeSession('Bearer fine');
+    api.server.handle((_req, res) =>
+      sendJson(res, 401, { message: 'Unauthenticated.', note: 'The token has been blacklisted' }),
+    );
+    for (const [, send] of everyKind) await outcome(send(caller()));
+    expect(api.preferences.values.get('token')).toBe('Bearer fine');
+    expect(currentUser.get()).toBe(me);
+  });
+});
+
 describe('debug lines', () => {
+  it('are not built at all without a log sink', async () => {
+    const spies = [
+      jest.spyOn(redact, 'redactText'),
+      jest.spyOn(redact, 'redactValue'),
+      jest.spyOn(redact, 'redactUrl'),
+    ];
+    setApiLogSink(null);
+    try {
+      api.server.handle((_req, res) => sendJson(res, 200, { data: [{ token: 't' }] }));
+      for (const [, send] of everyKind) await send(caller());
+      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      setApiLogSink((line) => api.logLines.push(line));
+      for (const spy of spies) spy.mockRestore();
+    }
+    // The same requests with a sink do build them: the spies can see the calls.
+    const urls = jest.spyOn(redact, 'redactUrl');
+    await caller().getData();
+    expect(urls).toHaveBeenCalled();
+    urls.mockRestore();
+  });
+
   it('never show the token, passwords or reset tokens', async () => {
     await api.signIn('Bearer secret-session-1');
     api.server.handle((_req, res) =>

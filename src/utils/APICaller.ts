@@ -2,6 +2,7 @@ import { clearSession, readToken, removeToken } from '@/data/sources/local/sessi
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getFormFiles, isUploadFile, type UploadFile } from '@/platform/formFiles';
 import {
+  AppException,
   BadRequestException,
   ClientException,
   FetchDataException,
@@ -55,8 +56,9 @@ export function setApiLogSink(sink: LogSink | null): void {
   logSink = sink;
 }
 
-function log(line: string): void {
-  logSink?.(line);
+/** The line is built only when a sink is set: redacting a large body is not free. */
+function log(line: () => string): void {
+  if (logSink !== null) logSink(line());
 }
 
 function logBody(text: string): string {
@@ -98,7 +100,78 @@ function decodeDeclared(contentType: string | null, text: string): unknown {
   }
 }
 
-function serverErrorMessage(text: string): string {
+function fetchDataFailure(status: number): FetchDataException {
+  return new FetchDataException(
+    `Error occured while communicating with Server with StatusCode : ${status}`,
+  );
+}
+
+/**
+ * A redirect is never followed: it could take the request and its token to another origin.
+ * Node and native answer the 3xx itself; a browser answers an opaque reply of status 0; a
+ * platform that followed anyway marks the reply as redirected.
+ */
+export function isRedirectReply(reply: {
+  status: number;
+  type?: string;
+  redirected?: boolean;
+}): boolean {
+  return (
+    (reply.status >= 300 && reply.status <= 399) ||
+    reply.type === 'opaqueredirect' ||
+    reply.redirected === true
+  );
+}
+
+function tooLarge(limit: number): FetchDataException {
+  return new FetchDataException(`The server reply is larger than ${limit} bytes`);
+}
+
+/**
+ * The reply body as text, read no further than `limit` bytes: a larger declared length fails
+ * before reading, a longer stream fails at the chunk that passes the limit.
+ */
+async function readBounded(response: Response, limit: number): Promise<string> {
+  const declared = Number(response.headers.get('Content-Length') ?? '');
+  if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
+  // React Native's fetch has no `body` at all (undefined, not null).
+  const body = response.body as ReadableStream<Uint8Array> | null | undefined;
+  if (!body || typeof body.getReader !== 'function' || typeof TextDecoder !== 'function') {
+    // No stream on this platform (native fetch reads the body whole): check the size after.
+    const text = await response.text();
+    if (text.length > limit) throw tooLarge(limit);
+    return text;
+  }
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      reader.cancel().catch(() => undefined);
+      throw tooLarge(limit);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+/** The reply names the token it was sent with as revoked. */
+function saysTokenBlacklisted(text: string): boolean {
+  if (!text.includes(TOKEN_BLACKLISTED)) return false;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return isJsonObject(decoded) && decoded.message === TOKEN_BLACKLISTED;
+  } catch {
+    return false;
+  }
+}
+
+/** The reply's "message" member as text, when the body is an object with a non-empty one. */
+function replyMessage(text: string): string | null {
   try {
     const decoded: unknown = JSON.parse(text);
     if (isJsonObject(decoded)) {
@@ -106,9 +179,9 @@ function serverErrorMessage(text: string): string {
       if (message !== null && message !== undefined && message !== '') return textForm(message);
     }
   } catch {
-    // Not JSON: the whole body is the message.
+    // Not JSON: there is no message of the server's own.
   }
-  return text;
+  return null;
 }
 
 /** The status rules of GET and JSON POST: data, or a typed exception. */
@@ -127,18 +200,25 @@ export function statusOutcome(status: number, text: string): unknown {
     case 404:
       throw new BadRequestException('Internal server error, please try again later');
     case 422:
-    case 500:
-      throw new ServerErrorException(serverErrorMessage(text));
+    case 500: {
+      const message = replyMessage(text);
+      throw new ServerErrorException(message ?? text, message);
+    }
     case 503:
       return null;
     default:
-      throw new FetchDataException(
-        `Error occured while communicating with Server with StatusCode : ${status}`,
-      );
+      throw fetchDataFailure(status);
   }
 }
 
 type RawReply = { status: number; text: string; contentType: string | null };
+
+/** What `send` needs besides the request: how failures read, and the token sent, if any. */
+type SendOptions = {
+  failure: TransportFailure;
+  timeoutMessage: () => string;
+  sentToken: string | null;
+};
 
 /** How a failure to send or receive is reported by each kind of request. */
 type TransportFailure = 'socket' | 'client';
@@ -179,10 +259,14 @@ export class APICaller {
     setCallerHeaders(headers, options.headers);
     headers.set('Accept', 'application/json');
     headers.set('Accept-Language', appLanguageCode());
-    if (options.needAuthorization) await this.setAuthorization(headers);
+    const sentToken = options.needAuthorization ? await this.setAuthorization(headers) : null;
     const url = this.url;
-    log(`GET ${redactUrl(url)}`);
-    const reply = await this.send(url, { method: 'GET', headers }, 'socket', translatedTimeout);
+    log(() => `GET ${redactUrl(url)}`);
+    const reply = await this.send(
+      url,
+      { method: 'GET', headers },
+      { failure: 'socket', timeoutMessage: translatedTimeout, sentToken },
+    );
     return this.returnResponse(url, reply);
   }
 
@@ -192,20 +276,22 @@ export class APICaller {
     headers.set('Accept', 'application/json');
     headers.set('Content-Type', 'application/json');
     headers.set('Accept-Language', appLanguageCode());
-    await this.setAuthorization(headers);
+    const sentToken = await this.setAuthorization(headers);
     const body = JSON.stringify(options.body ?? {});
     const url = this.url;
-    log(`POST ${redactUrl(url)} ${logBody(body)}`);
+    log(() => `POST ${redactUrl(url)} ${logBody(body)}`);
     const reply = await this.send(
       url,
       { method: 'POST', headers, body },
-      'socket',
-      () => POOR_CONNECTION,
+      { failure: 'socket', timeoutMessage: () => POOR_CONNECTION, sentToken },
     );
     return this.returnResponse(url, reply);
   }
 
-  /** Multipart form post; every status comes back to the caller, none is an exception. */
+  /**
+   * Multipart form post; every status but a redirect comes back to the caller, none is an
+   * exception.
+   */
   async postDataViaDio(
     body: FormBody,
     options: { headers?: RequestHeaders; needAuthorization?: boolean } = {},
@@ -214,7 +300,7 @@ export class APICaller {
     setCallerHeaders(headers, options.headers);
     // fetch writes the multipart type with its boundary; a hand-set one would break the body.
     headers.delete('Content-Type');
-    if (options.needAuthorization) await this.setAuthorization(headers);
+    const sentToken = options.needAuthorization ? await this.setAuthorization(headers) : null;
     const os = getDeviceInfo().os;
     if (os === 'android' || os === 'ios') headers.set('DEVICE-TYPE', os);
 
@@ -236,14 +322,13 @@ export class APICaller {
       }
     }
     const url = this.url;
-    log(`POST form ${redactUrl(url)} ${JSON.stringify(redactValue(logged))}`);
+    log(() => `POST form ${redactUrl(url)} ${JSON.stringify(redactValue(logged))}`);
     const reply = await this.send(
       url,
       { method: 'POST', headers, body: form },
-      'client',
-      translatedTimeout,
+      { failure: 'client', timeoutMessage: translatedTimeout, sentToken },
     );
-    log(`${reply.status} ${redactUrl(url)} ${logBody(reply.text)}`);
+    log(() => `${reply.status} ${redactUrl(url)} ${logBody(reply.text)}`);
     return { statusCode: reply.status, data: decodeDeclared(reply.contentType, reply.text) };
   }
 
@@ -258,17 +343,16 @@ export class APICaller {
     headers.set('Accept', 'application/json');
     headers.set('Content-Type', 'application/json');
     headers.set('Accept-Language', appLanguageCode());
-    await this.setAuthorization(headers);
+    const sentToken = await this.setAuthorization(headers);
     const text = JSON.stringify(body);
     const url = this.url;
-    log(`POST ${redactUrl(url)} ${logBody(text)}`);
+    log(() => `POST ${redactUrl(url)} ${logBody(text)}`);
     const reply = await this.send(
       url,
       { method: 'POST', headers, body: text },
-      'client',
-      translatedTimeout,
+      { failure: 'client', timeoutMessage: translatedTimeout, sentToken },
     );
-    log(`${reply.status} ${redactUrl(url)} ${logBody(reply.text)}`);
+    log(() => `${reply.status} ${redactUrl(url)} ${logBody(reply.text)}`);
     return decodeDeclared(reply.contentType, reply.text);
   }
 
@@ -298,7 +382,9 @@ export class APICaller {
         text = textForm(message);
       }
       if (message === TOKEN_BLACKLISTED) {
-        clearSession().catch((e: unknown) => log(`clearing the session failed: ${String(e)}`));
+        clearSession().catch((e: unknown) =>
+          log(() => `clearing the session failed: ${String(e)}`),
+        );
       }
     }
     return text === '' ? null : text;
@@ -308,44 +394,76 @@ export class APICaller {
     if (!(await this.networkInfo.isConnected())) throw new SocketException(NO_INTERNET);
   }
 
-  private async setAuthorization(headers: Headers): Promise<void> {
+  /** Adds the stored token, when there is one, and gives it back. */
+  private async setAuthorization(headers: Headers): Promise<string | null> {
     const token = await this.getToken();
     if (token !== null) headers.set('Authorization', token);
+    return token;
   }
 
-  /** Sends once; the whole exchange, body included, must finish within `timeoutSeconds`. */
-  private async send(
-    url: string,
-    init: RequestInit,
-    failure: TransportFailure,
-    timeoutMessage: () => string,
-  ): Promise<RawReply> {
+  /**
+   * Sends once, following no redirect; the whole exchange, body included, must finish within
+   * `timeoutSeconds`, and the body is read no further than the reply size limit. A reply that
+   * says the sent token is blacklisted clears the stored session before anyone reads it.
+   */
+  private async send(url: string, init: RequestInit, options: SendOptions): Promise<RawReply> {
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, this.timeoutSeconds * 1000);
+    let reply: RawReply;
     try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
-      const text = await response.text();
-      return { status: response.status, text, contentType: response.headers.get('Content-Type') };
-    } catch (e) {
-      if (timedOut) {
-        log(`timed out ${redactUrl(url)}`);
-        throw new RequestTimeOutException(timeoutMessage());
+      const response = await fetch(url, {
+        ...init,
+        redirect: 'manual',
+        signal: controller.signal,
+      });
+      if (isRedirectReply(response)) {
+        controller.abort();
+        log(() => `redirect refused ${response.status} ${redactUrl(url)}`);
+        throw fetchDataFailure(response.status);
       }
-      log(`failed ${redactUrl(url)}: ${e instanceof Error ? e.message : String(e)}`);
-      if (failure === 'socket') throw new SocketException(NO_NETWORK);
+      const text = await readBounded(response, appConfig.maxReplyBytes);
+      reply = { status: response.status, text, contentType: response.headers.get('Content-Type') };
+    } catch (e) {
+      if (e instanceof AppException) {
+        controller.abort();
+        throw e;
+      }
+      if (timedOut) {
+        log(() => `timed out ${redactUrl(url)}`);
+        throw new RequestTimeOutException(options.timeoutMessage());
+      }
+      log(() => `failed ${redactUrl(url)}: ${e instanceof Error ? e.message : String(e)}`);
+      if (options.failure === 'socket') throw new SocketException(NO_NETWORK);
       throw new ClientException(e instanceof Error ? e.message : String(e));
     } finally {
       clearTimeout(timer);
     }
+    if (options.sentToken !== null && saysTokenBlacklisted(reply.text)) {
+      await forgetRevokedSession(options.sentToken);
+    }
+    return reply;
   }
 
   private returnResponse(url: string, reply: RawReply): unknown {
-    log(`${reply.status} ${redactUrl(url)} ${logBody(reply.text)}`);
+    log(() => `${reply.status} ${redactUrl(url)} ${logBody(reply.text)}`);
     return statusOutcome(reply.status, reply.text);
+  }
+}
+
+/**
+ * Signs the device out after the server revoked the token: token, user record, flag and the
+ * signed-in record go in one step. A session stored since the request was sent is kept.
+ */
+async function forgetRevokedSession(sentToken: string): Promise<void> {
+  try {
+    if ((await readToken()) !== sentToken) return;
+    await clearSession();
+  } catch (e) {
+    log(() => `clearing the session failed: ${String(e)}`);
   }
 }
 

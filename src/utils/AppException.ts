@@ -4,13 +4,16 @@
 /** A refused or failed GET / JSON POST; its kind's prefix leads its text. */
 export class AppException extends Error {
   readonly prefix: string;
+  /** The reply's own "message" for the user, when a refusing server gave one. */
+  readonly serverMessage: string | null;
 
-  constructor(message: string, prefix: string) {
+  constructor(message: string, prefix: string, serverMessage: string | null = null) {
     super(message);
     // Keeps `instanceof` right where classes extending Error are transpiled.
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = new.target.name;
     this.prefix = prefix;
+    this.serverMessage = serverMessage;
   }
 
   /** The prefix, a line break and the message with "$" as line breaks and no double quotes. */
@@ -34,17 +37,29 @@ export class BadRequestException extends AppException {
   }
 }
 
-/** Status 401 and 403. */
+/** The "message" text of a JSON object body, or null. */
+function messageMember(body: string): string | null {
+  try {
+    const decoded: unknown = JSON.parse(body);
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
+    const message = (decoded as { message?: unknown }).message;
+    return typeof message === 'string' && message !== '' ? message : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Status 401 and 403; the message is the reply body, whose own "message" a user may see. */
 export class UnauthorisedException extends AppException {
-  constructor(message: string) {
-    super(message, 'Unauthorised: ');
+  constructor(message: string, serverMessage: string | null = messageMember(message)) {
+    super(message, 'Unauthorised: ', serverMessage);
   }
 }
 
 /** Status 422 and 500. */
 export class ServerErrorException extends AppException {
-  constructor(message: string) {
-    super(message, 'Please Try again later: ');
+  constructor(message: string, serverMessage: string | null = null) {
+    super(message, 'Please Try again later: ', serverMessage);
   }
 }
 

@@ -8,6 +8,8 @@ export type AppConfig = {
   /** Public web site, scheme and host, no trailing slash; used for share links. */
   webSiteUrl: string;
   placeholderImage: string;
+  /** The largest reply body read, in bytes; a larger reply fails without being read further. */
+  maxReplyBytes: number;
   staticMapUrl: string;
   /** The maps service's web search address (its "/maps/search/" page), opened at a position. */
   mapsSearchUrl: string;
@@ -29,6 +31,14 @@ function defaultBaseUrl(): string {
   return 'http://127.0.0.1:8080/api/v1';
 }
 
+export const DEFAULT_MAX_REPLY_BYTES = 20 * 1024 * 1024;
+
+/** A positive whole number of bytes from a setting, else the default. */
+function byteLimit(setting: string | undefined): number {
+  const value = Number(setting);
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_MAX_REPLY_BYTES;
+}
+
 function build(): AppConfig {
   // Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each is spelled out.
   const baseUrl = process.env.EXPO_PUBLIC_API_BASE_URL || defaultBaseUrl();
@@ -41,6 +51,7 @@ function build(): AppConfig {
     webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL || 'https://korvani.example',
     placeholderImage:
       process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE || `${origin}/images/placeholder.png`,
+    maxReplyBytes: byteLimit(process.env.EXPO_PUBLIC_MAX_REPLY_BYTES),
     staticMapUrl: process.env.EXPO_PUBLIC_STATIC_MAP_URL || `${origin}/maps/api/staticmap`,
     mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
     socialLinks: {

@@ -20,6 +20,26 @@ describe('redaction of debug lines', () => {
       '{"reset_token": "[redacted]", "a":',
     ],
     ['a bare bearer value', 'Authorization: Bearer s9', 'Authorization: [redacted] [redacted]'],
+    [
+      'sign-up and reset codes act as credentials',
+      '{"otp_code":"1234","code":"5678","token":"r1","email":"a@b.c"}',
+      '{"otp_code":"[redacted]","code":"[redacted]","token":"[redacted]","email":"a@b.c"}',
+    ],
+    [
+      'every field of the password change and reset forms',
+      '{"old_password":"p1","password":"p2","password_confirmation":"p3","device[token]":"d1"}',
+      '{"old_password":"[redacted]","password":"[redacted]","password_confirmation":"[redacted]","device[token]":"[redacted]"}',
+    ],
+    [
+      'non-JSON codes, quoted or bare',
+      'otp_code=1234&code=99&barcode=7 "pin": "0000"',
+      'otp_code=[redacted]&code=[redacted]&barcode=7 "pin": "[redacted]"',
+    ],
+    [
+      'words that merely contain "code" or "pin" stay',
+      '{"barcode":"b","shipping":"s","encoded":"e","zip_code":"z"}',
+      '{"barcode":"b","shipping":"s","encoded":"e","zip_code":"[redacted]"}',
+    ],
   ])('%s', (_label, input, output) => {
     expect(redactText(input)).toBe(output);
   });
@@ -33,6 +53,9 @@ describe('redaction of debug lines', () => {
       redactUrl('https://h/api/v1/reset?email=a%40b&reset_token=s1&device%5Btoken%5D=s2#f'),
     ).toBe(
       'https://h/api/v1/reset?email=a%40b&reset_token=[redacted]&device%5Btoken%5D=[redacted]#f',
+    );
+    expect(redactUrl('https://h/check?code=12&otp_code=34&page=2')).toBe(
+      'https://h/check?code=[redacted]&otp_code=[redacted]&page=2',
     );
   });
 });

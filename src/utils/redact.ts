@@ -1,11 +1,14 @@
 // Debug lines may show URLs, status codes and bodies, never secrets: these helpers blank out
-// tokens, passwords and authorisation values before anything is printed.
+// tokens, passwords, sign-up and reset codes and authorisation values before anything is printed.
 
-const SENSITIVE_KEY = /authorization|token|password|secret/i;
+// Anywhere in a key: "reset_token", "password_confirmation", "device[token]", "otp_code".
+const SENSITIVE_PART = /authorization|token|password|passwd|secret|otp|credential|cookie|api_?key/i;
+// Only as a word of its own, so "code" and "pin" are caught but "barcode" or "shipping" are not.
+const SENSITIVE_WORD = /(?:^|[^a-z0-9])(?:code|pin)(?:$|[^a-z0-9])/i;
 export const REDACTED = '[redacted]';
 
 export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEY.test(key);
+  return SENSITIVE_PART.test(key) || SENSITIVE_WORD.test(key);
 }
 
 /** A copy of a decoded JSON value with every sensitive member's value replaced. */
@@ -26,25 +29,38 @@ function redactBearer(text: string): string {
   return text.replace(/Bearer\s+[^\s"',}]+/gi, `Bearer ${REDACTED}`);
 }
 
+function decodedKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
+// A key (optionally quoted), "=" or ":", then a quoted value (possibly cut off) or a bare one.
+const KEY_VALUE = /(["']?)([\w\-[\]%.]+)\1(\s*[=:]\s*)("[^"]*"?|'[^']*'?|[^&\s,}]+)/g;
+
 /** A body text for the log: JSON is redacted member by member, other text by pattern. */
 export function redactText(text: string): string {
   try {
     return JSON.stringify(redactValue(JSON.parse(text)));
   } catch {
     return redactBearer(text).replace(
-      /((?:authorization|token|password|secret)[^=:&\s"']*["']?\s*[=:]\s*)("[^"]*"?|'[^']*'?|[^&\s,}]+)/gi,
-      (_m, key: string, value: string) =>
-        value.startsWith('"') || value.startsWith("'")
-          ? `${key}${value[0]}${REDACTED}${value[0]}`
-          : `${key}${REDACTED}`,
+      KEY_VALUE,
+      (whole, quote: string, key: string, separator: string, value: string) => {
+        if (!isSensitiveKey(decodedKey(key))) return whole;
+        const kept = `${quote}${key}${quote}${separator}`;
+        return value.startsWith('"') || value.startsWith("'")
+          ? `${kept}${value[0]}${REDACTED}${value[0]}`
+          : `${kept}${REDACTED}`;
+      },
     );
   }
 }
 
 /** A URL for the log with the values of sensitive query keys blanked. */
 export function redactUrl(url: string): string {
-  return url.replace(
-    /([?&][^=&#]*(?:authorization|token|password|secret)[^=&#]*=)[^&#]*/gi,
-    `$1${REDACTED}`,
+  return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, lead: string, key: string) =>
+    isSensitiveKey(decodedKey(key)) ? `${lead}${key}=${REDACTED}` : whole,
   );
 }

@@ -181,11 +181,11 @@ describe('reading failures', () => {
   it.each([
     ['no value', null, 'JsonTypeError: "reply": expected an object, got object'],
     ['a list', [], 'JsonTypeError: "reply": expected an object, got a list'],
-  ])('a reply that is %s: generalError with its text, reported', async (_case, reply, text) => {
+  ])('a reply that is %s: generalError, its text reported', async (_case, reply, text) => {
     const bloc = new ItemsBloc();
     expect(await run(bloc, [reply], [first])).toEqual([
       ['loading', false, false],
-      ['error', text, ErrorType.generalError, false, false],
+      ['error', 'Error Occurred (translated)', ErrorType.generalError, false, false],
     ]);
     expect(reported()).toEqual([`EXCEPTION!!!!!! ${text}`]);
   });
@@ -197,7 +197,7 @@ describe('reading failures', () => {
     const text = 'JsonTypeError: "data[1]": expected an object, got the text "not an object"';
     expect(seen.slice(2)).toEqual([
       ['loading', true, false],
-      ['error', text, ErrorType.generalError, true, false],
+      ['error', 'Error Occurred (translated)', ErrorType.generalError, true, false],
       ['loading', true, false],
       ['loaded', [2], 30, true, false],
     ]);
@@ -245,25 +245,64 @@ describe('reading failures', () => {
 
 describe('request failures', () => {
   it.each([
-    ['SocketException', new SocketException('No Internet Connection'), ErrorType.noInternet],
-    ['RequestTimeOutException', new RequestTimeOutException('Poor'), ErrorType.poorConnection],
-    ['ServerErrorException', new ServerErrorException('invalid'), ErrorType.internalServerError],
-    ['UnauthorisedException', new UnauthorisedException('{"a":1}'), ErrorType.unauthorised],
-    ['BadRequestException', new BadRequestException('Server error'), ErrorType.generalError],
-    ['FetchDataException', new FetchDataException('StatusCode : 502'), ErrorType.generalError],
-  ])('%s maps to its kind with its text, then the report', async (_kind, error, errorType) => {
-    const bloc = new ItemsBloc();
-    const seen = await run(bloc, [page([1]), raise(error), page([2])], [first, more, more]);
-    expect(seen.slice(2)).toEqual([
-      ['loading', true, false],
-      ['error', String(error), errorType, true, false],
-      ['loading', true, false],
-      ['loaded', [2], 30, true, false],
-    ]);
-    expect(reported()).toEqual([`EXCEPTION!!!!!! ${String(error)}`]);
-    expect(bloc.asked).toEqual([1, 2, 2]);
-    expect(bloc.isLoading).toBe(false);
-  });
+    [
+      'SocketException',
+      new SocketException('No Internet Connection'),
+      ErrorType.noInternet,
+      'No Internet Connection',
+    ],
+    [
+      'RequestTimeOutException',
+      new RequestTimeOutException('Poor'),
+      ErrorType.poorConnection,
+      'Poor internet or no internet connectivity',
+    ],
+    [
+      'ServerErrorException with a message',
+      new ServerErrorException('invalid', 'invalid'),
+      ErrorType.internalServerError,
+      'invalid',
+    ],
+    [
+      'ServerErrorException without one',
+      new ServerErrorException('<html>'),
+      ErrorType.internalServerError,
+      'Error Occurred (translated)',
+    ],
+    [
+      'UnauthorisedException',
+      new UnauthorisedException('{"a":1}'),
+      ErrorType.unauthorised,
+      'Error Occurred (translated)',
+    ],
+    [
+      'BadRequestException',
+      new BadRequestException('Server error'),
+      ErrorType.generalError,
+      'Error Occurred (translated)',
+    ],
+    [
+      'FetchDataException',
+      new FetchDataException('StatusCode : 502'),
+      ErrorType.generalError,
+      'Error Occurred (translated)',
+    ],
+  ])(
+    '%s maps to its kind and shown text, then reports its own text',
+    async (_kind, error, errorType, shown) => {
+      const bloc = new ItemsBloc();
+      const seen = await run(bloc, [page([1]), raise(error), page([2])], [first, more, more]);
+      expect(seen.slice(2)).toEqual([
+        ['loading', true, false],
+        ['error', shown, errorType, true, false],
+        ['loading', true, false],
+        ['loaded', [2], 30, true, false],
+      ]);
+      expect(reported()).toEqual([`EXCEPTION!!!!!! ${String(error)}`]);
+      expect(bloc.asked).toEqual([1, 2, 2]);
+      expect(bloc.isLoading).toBe(false);
+    },
+  );
 
   it('a load-more after the end emits nothing and changes no field', async () => {
     const bloc = new ItemsBloc();
@@ -278,7 +317,7 @@ describe('request failures', () => {
     const seen = await run(bloc, [raise(new SocketException('offline'))], [first]);
     expect(seen[1]).toEqual([
       'error',
-      'SocketException: offline',
+      'No Internet Connection',
       ErrorType.noInternet,
       false,
       false,

@@ -11,7 +11,13 @@ import {
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { ErrorType } from '@/utils/ErrorType';
 
-import { emitMappedFailure, errorTypeOf, failureText, type Failure } from './failureMapping';
+import {
+  displayMessage,
+  emitMappedFailure,
+  errorTypeOf,
+  failureText,
+  type Failure,
+} from './failureMapping';
 
 class OfflineAgain extends SocketException {}
 class SlowerTimeOut extends RequestTimeOutException {}
@@ -60,6 +66,45 @@ describe('failureText', () => {
   });
 });
 
+describe('displayMessage', () => {
+  afterEach(() => AppLocalizations.setTableForTesting({}));
+
+  // What a user reads: the text of the failure's kind, or the refusing server's own message;
+  // never a class name, a status line or a parser's detail.
+  it.each([
+    ['offline before sending', new SocketException('No Internet Connection'), 'Keine Verbindung'],
+    ['lost while sending', new SocketException('No Network Connection'), 'Keine Verbindung'],
+    ['a transport failure', new ClientException('TypeError: fetch failed'), 'Keine Verbindung'],
+    ['a time-out', new RequestTimeOutException('Poor internet'), 'Zu langsam'],
+    [
+      '422 with a message',
+      new ServerErrorException('The name is required.', 'The name is required.'),
+      'The name is required.',
+    ],
+    ['500 with an HTML body', new ServerErrorException('<html>oops</html>'), 'Fehler'],
+    ['401 with a message', new UnauthorisedException('{"message":"x"}', 'x'), 'x'],
+    ['400', new BadRequestException('Server error please try again later.'), 'Fehler'],
+    ['502', new FetchDataException('… StatusCode : 502'), 'Fehler'],
+    ['a malformed reply', new TypeError('"id": expected an integer'), 'Fehler'],
+    ['a thrown text', 'boom', 'Fehler'],
+  ])('%s', (_case, error, text) => {
+    AppLocalizations.setTableForTesting({
+      no_internet_connection: 'Keine Verbindung',
+      poor_internet_or_no_internet_connectivity: 'Zu langsam',
+      error_occurred: 'Fehler',
+    });
+    expect(displayMessage(error)).toBe(text);
+  });
+
+  it('falls back to the English texts without a translation', () => {
+    expect(displayMessage(new SocketException('x'))).toBe('No Internet Connection');
+    expect(displayMessage(new RequestTimeOutException('x'))).toBe(
+      'Poor internet or no internet connectivity',
+    );
+    expect(displayMessage(new Error('x'))).toBe('Error Occurred');
+  });
+});
+
 describe('emitMappedFailure', () => {
   let printed: string[];
   beforeEach(() => {
@@ -84,12 +129,10 @@ describe('emitMappedFailure', () => {
     return { emitted, raised };
   }
 
-  it('emits the mapped state and then reports, raising a plain error with the text', () => {
-    const error = new UnauthorisedException('{"message":"expired"}');
+  it('emits the mapped state with the display text, then reports the detail and raises', () => {
+    const error = new UnauthorisedException('{"message":"expired"}', 'expired');
     const { emitted, raised } = run(error, (f) => f);
-    expect(emitted).toEqual([
-      { message: 'Unauthorised: \n{message:expired}', errorType: ErrorType.unauthorised },
-    ]);
+    expect(emitted).toEqual([{ message: 'expired', errorType: ErrorType.unauthorised }]);
     expect(printed).toEqual(['EXCEPTION!!!!!! Unauthorised: \n{message:expired}']);
     expect(raised).toEqual(new Error('Unauthorised: \n{message:expired}'));
   });
@@ -111,7 +154,7 @@ describe('emitMappedFailure', () => {
   it('reports only after the fallback when the bloc asks so', () => {
     const quiet = run(new SocketException('offline'), (f) => f, 'afterFallbackOnly');
     expect(quiet.emitted).toEqual([
-      { message: 'SocketException: offline', errorType: ErrorType.noInternet },
+      { message: 'No Internet Connection', errorType: ErrorType.noInternet },
     ]);
     expect(quiet.raised).toBeNull();
     expect(printed).toEqual([]);

@@ -1,4 +1,6 @@
 import {
+  AppException,
+  ClientException,
   RequestTimeOutException,
   ServerErrorException,
   SocketException,
@@ -56,14 +58,33 @@ export function errorOccurredText(): string {
   return AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
 }
 
+/**
+ * The text a user is shown for a failure: the translated text of its kind, or the refusing
+ * server's own "message". Never a class name or a parser's detail: those go to the debug line
+ * and the crash report (`failureText`).
+ */
+export function displayMessage(error: unknown): string {
+  if (error instanceof SocketException || error instanceof ClientException) {
+    return AppLocalizations.translateInstant('no_internet_connection', 'No Internet Connection');
+  }
+  if (error instanceof RequestTimeOutException) {
+    return AppLocalizations.translateInstant(
+      'poor_internet_or_no_internet_connectivity',
+      'Poor internet or no internet connectivity',
+    );
+  }
+  if (error instanceof AppException && error.serverMessage !== null) return error.serverMessage;
+  return errorOccurredText();
+}
+
 /** The failure of the "data" rule and of the fallback: the "error_occurred" text, `generalError`. */
 export function errorOccurredFailure(): Failure {
   return { message: errorOccurredText(), errorType: ErrorType.generalError };
 }
 
-/** A model that failed to read inside the item loop: the failure's text, `generalError`. */
+/** A model that failed to read inside the item loop: `generalError`; the detail is printed. */
 export function itemReadFailure(error: unknown): Failure {
-  return { message: failureText(error), errorType: ErrorType.generalError };
+  return { message: displayMessage(error), errorType: ErrorType.generalError };
 }
 
 /** The item loop's console line. */
@@ -73,7 +94,7 @@ export function printItemFailure(error: unknown): void {
 
 /**
  * The failure mapping of an exception caught while handling an event: emits `errorState` with
- * the failure's text and its `ErrorType`; if building that state raises, emits it with the
+ * the failure's display text and its `ErrorType`; if building that state raises, emits it with the
  * fallback text and `generalError` instead; then runs the report step, which prints the
  * "EXCEPTION!!!!!! " line and raises. Call it last in the handler's catch: the raise ends the
  * handler and the bloc's error hook swallows it.
@@ -87,7 +108,7 @@ export function emitMappedFailure<S>(
   const text = failureText(error);
   let fellBack = false;
   try {
-    emit(errorState({ message: text, errorType: errorTypeOf(error) }));
+    emit(errorState({ message: displayMessage(error), errorType: errorTypeOf(error) }));
   } catch {
     fellBack = true;
     emit(errorState(errorOccurredFailure()));

@@ -17,6 +17,7 @@ export type { BlocProviding, ReadBloc } from './BlocProvider';
 export { Cubit } from './Cubit';
 export { Equatable, propsEqual, statesEqual } from './Equatable';
 export {
+  displayMessage,
   emitMappedFailure,
   errorOccurredFailure,
   errorOccurredText,

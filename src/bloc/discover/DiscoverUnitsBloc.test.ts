@@ -186,7 +186,7 @@ describe('DiscoverUnitsBloc paging', () => {
     expect(t.bloc.page).toBe(2);
   });
 
-  it.each<[string, number, unknown, ErrorType, string | RegExp]>([
+  it.each<[string, number, unknown, ErrorType, string]>([
     ['"data" not a list', 200, { data: 'none' }, ErrorType.generalError, 'Error Occurred'],
     ['a refusal body', 500, { message: 'down' }, ErrorType.generalError, 'Error Occurred'],
     [
@@ -194,16 +194,22 @@ describe('DiscoverUnitsBloc paging', () => {
       200,
       { data: units(1), meta: { totalHits: '1' } },
       ErrorType.generalError,
-      /totalHits/,
+      'Error Occurred',
     ],
     [
       '"totalPages" as text',
       200,
       { data: units(1), meta: { totalPages: '3' } },
       ErrorType.generalError,
-      /totalPages/,
+      'Error Occurred',
     ],
-    ['"meta" as text', 200, { data: units(1), meta: 'x' }, ErrorType.generalError, /meta/],
+    [
+      '"meta" as text',
+      200,
+      { data: units(1), meta: 'x' },
+      ErrorType.generalError,
+      'Error Occurred',
+    ],
   ])(
     '%s gives the error state and leaves the list as it was',
     async (_n, status, body, type, message) => {
@@ -211,13 +217,7 @@ describe('DiscoverUnitsBloc paging', () => {
       const t = start();
       await t.run(discover(false));
       api.server.handle((_req, res) => sendJson(res, status, body));
-      expect((await t.run(discover(true))).at(-1)).toEqual([
-        'error',
-        type,
-        expect.stringMatching(message),
-        true,
-        false,
-      ]);
+      expect((await t.run(discover(true))).at(-1)).toEqual(['error', type, message, true, false]);
       expect([t.bloc.items?.map((u) => u.id), t.bloc.page, t.bloc.isLoading]).toEqual([
         [7],
         2,

@@ -172,14 +172,14 @@ describe('UnitsBloc, catalogue list', () => {
     expect(logLines.filter((l) => l.startsWith('Error: '))).toHaveLength(1);
   });
 
-  it.each<[string, number, unknown, ErrorType, string | RegExp, boolean]>([
-    ['no "meta"', 200, { data: units(1) }, ErrorType.generalError, /meta/, true],
+  it.each<[string, number, unknown, ErrorType, string, boolean]>([
+    ['no "meta"', 200, { data: units(1) }, ErrorType.generalError, 'Error Occurred', true],
     [
       '"total" as text',
       200,
       restPage(units(1), { total: '40' }),
       ErrorType.generalError,
-      /total/,
+      'Error Occurred',
       true,
     ],
     [
@@ -190,10 +190,17 @@ describe('UnitsBloc, catalogue list', () => {
       'Error Occurred',
       false,
     ],
-    ['a list instead of an object', 200, [unitJson()], ErrorType.generalError, /reply/, true],
-    ['a server error', 500, { message: 'down' }, ErrorType.internalServerError, /down/, true],
-    ['a refused token', 401, { message: 'no' }, ErrorType.unauthorised, /Unauthorised/, true],
-    ['not found', 404, {}, ErrorType.generalError, /Invalid Request/, true],
+    [
+      'a list instead of an object',
+      200,
+      [unitJson()],
+      ErrorType.generalError,
+      'Error Occurred',
+      true,
+    ],
+    ['a server error', 500, { message: 'down' }, ErrorType.internalServerError, 'down', true],
+    ['a refused token', 401, { message: 'no' }, ErrorType.unauthorised, 'no', true],
+    ['not found', 404, {}, ErrorType.generalError, 'Error Occurred', true],
   ])(
     'a reply with %s gives the error state',
     async (_name, status, body, errorType, message, reported) => {
@@ -202,7 +209,7 @@ describe('UnitsBloc, catalogue list', () => {
       const flags = await t.run(new GetUnitsEvent(false, 10, 'en'));
       expect(flags).toEqual([
         ['loading', false, false],
-        ['error', errorType, expect.stringMatching(message), false, false],
+        ['error', errorType, message, false, false],
       ]);
       expect(logLines.some((l) => l.startsWith('EXCEPTION!!!!!! '))).toBe(reported);
       expect(t.bloc.isLoading).toBe(false);
@@ -271,13 +278,13 @@ describe('UnitsBloc, search-engine list', () => {
     ]);
   });
 
-  it.each<[string, number, unknown, ErrorType, string | RegExp]>([
+  it.each<[string, number, unknown, ErrorType, string]>([
     [
       '"totalHits" as text',
       200,
       { data: units(1), meta: { totalHits: '3' } },
       ErrorType.generalError,
-      /totalHits/,
+      'Error Occurred',
     ],
     [
       'a refusal body',
@@ -286,17 +293,11 @@ describe('UnitsBloc, search-engine list', () => {
       ErrorType.generalError,
       'Error Occurred',
     ],
-    ['no body', 200, null, ErrorType.generalError, /reply/],
+    ['no body', 200, null, ErrorType.generalError, 'Error Occurred'],
   ])('%s gives the error state', async (_name, status, body, errorType, message) => {
     api.server.handle((_req, res) => sendJson(res, status, body));
     const t = start();
-    expect((await t.run(search(true))).at(-1)).toEqual([
-      'error',
-      errorType,
-      expect.stringMatching(message),
-      true,
-      false,
-    ]);
+    expect((await t.run(search(true))).at(-1)).toEqual(['error', errorType, message, true, false]);
     // A failed page is asked again.
     expect(t.bloc.page).toBe(1);
   });

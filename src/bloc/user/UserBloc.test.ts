@@ -7,13 +7,16 @@ import {
 } from '@/data/repositories/UserDataRepository';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { userJson } from '@/test-support/fixtures/userJson';
-import { sendJson, type Handler } from '@/test-support/testServer';
+import { dropConnection, sendJson, type Handler } from '@/test-support/testServer';
 import { APICaller } from '@/utils/APICaller';
 import {
   BadRequestException,
+  ClientException,
+  FetchDataException,
   SocketException,
   RequestTimeOutException,
 } from '@/utils/AppException';
+import { AppLocalizations } from '@/utils/AppLocalizations';
 import { Utils } from '@/utils/Utils';
 
 import { currentUser } from './currentUser';
@@ -140,10 +143,7 @@ describe('state sequences', () => {
       ok(200, { token: 'r2' }),
       [
         ['CheckResetPasswordOtpLoadingState'],
-        [
-          'CheckResetPasswordOtpErrorState',
-          'JsonTypeError: "message": expected a text, got object',
-        ],
+        ['CheckResetPasswordOtpErrorState', 'Error Occurred'],
       ],
       'kept',
     ],
@@ -296,10 +296,16 @@ describe('profile request failures', () => {
     const { exception, message } = error as UserErrorState;
     if (kind === null) {
       expect(exception).toBeNull();
-      expect(message).toBe('Unauthorised: \n{message:Unauthenticated.}');
+      expect(message).toBe('Unauthenticated.');
     } else {
       expect(exception).toBeInstanceOf(kind);
-      expect(message).toBe(String(exception));
+      expect(message).toBe(
+        kind === SocketException
+          ? 'No Internet Connection'
+          : 'Poor internet or no internet connectivity',
+      );
+      // The failure's own text is for the debug line and the crash report only.
+      expect(consoleLines).toContain(`EXCEPTION!!!!!! ${String(exception)}`);
     }
   });
 });
@@ -339,27 +345,59 @@ describe('equal states', () => {
 });
 
 describe('userFailureMessage', () => {
+  beforeEach(() => AppLocalizations.setTableForTesting({}));
+
+  // The sign-in and account screens show this text: never a class name or a parser's detail.
   it.each([
     ['a refusal: the server text', new RequestRefusedException('Taken', 422), 'Taken'],
-    ['a refusal without text', new RequestRefusedException('', 422), ''],
-    ['a plain error: its message', new Error('Store not open'), 'Store not open'],
+    ['a refusal without text', new RequestRefusedException('', 422), 'Error Occurred'],
+    ['a plain error', new Error('Store not open'), 'Error Occurred'],
+    ['an offline failure', new SocketException('No Internet Connection'), 'No Internet Connection'],
+    ['a lost connection', new SocketException('No Network Connection'), 'No Internet Connection'],
     [
-      'an offline failure',
-      new SocketException('No Internet Connection'),
-      'SocketException: No Internet Connection',
+      'a transport failure of a form post',
+      new ClientException('TypeError: fetch failed'),
+      'No Internet Connection',
     ],
     [
-      'a status failure: prefix and message',
+      'a time-out',
+      new RequestTimeOutException('Poor internet or no internet connectivity'),
+      'Poor internet or no internet connectivity',
+    ],
+    [
+      'a status failure',
       new BadRequestException('Server error please try again later.'),
-      'Invalid Request: \nServer error please try again later.',
+      'Error Occurred',
     ],
+    ['a redirect', new FetchDataException('… StatusCode : 302'), 'Error Occurred'],
     [
       'a malformed reply',
       new JsonTypeError('data', 'expected an object, got a list'),
-      'JsonTypeError: "data": expected an object, got a list',
+      'Error Occurred',
     ],
   ])('%s', (_n, failure, message) => {
     expect(userFailureMessage(failure)).toBe(message);
+  });
+
+  it('uses the translations of the kinds', () => {
+    AppLocalizations.setTableForTesting({
+      no_internet_connection: 'لا يوجد اتصال بالإنترنت',
+      error_occurred: 'حدث خطأ',
+    });
+    expect(userFailureMessage(new ClientException('TypeError: fetch failed'))).toBe(
+      'لا يوجد اتصال بالإنترنت',
+    );
+    expect(userFailureMessage(new JsonTypeError('data', 'expected an object'))).toBe('حدث خطأ');
+  });
+
+  it('a sign-in that cannot reach the server shows the text, and reports the detail', async () => {
+    api.server.handle((_req, res) => dropConnection(res));
+    const states = await statesOf(new UserBloc(), new LoginEvent('a@b.c', 'pw', 'ios', ''));
+    expect(states.map(show)).toEqual([
+      ['LoginLoadingState'],
+      ['LoginErrorState', 'No Internet Connection'],
+    ]);
+    expect(consoleLines.some((l) => /^EXCEPTION!!!!!! ClientException: /.test(l))).toBe(true);
   });
 });
 

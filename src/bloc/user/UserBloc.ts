@@ -1,4 +1,4 @@
-import { Bloc, failureText, type Emit } from '@/bloc/core';
+import { Bloc, displayMessage, errorOccurredText, failureText, type Emit } from '@/bloc/core';
 import type { UserModel } from '@/data/model/UserModel';
 import {
   RequestRefusedException,
@@ -60,15 +60,15 @@ import {
 } from './UserState';
 
 /**
- * The text an error state shows: a refusal's server message alone, a plain error's message
- * without the generic "Error: " lead, and otherwise the failure's own text.
+ * The text an error state shows: a refusal's server message alone (the "error_occurred" text
+ * when the server gave none), otherwise the translated text of the failure's kind. The
+ * failure's own text, class name included, goes only to the debug line and the crash report.
  */
 export function userFailureMessage(failure: unknown): string {
-  if (failure instanceof RequestRefusedException) return failure.message;
-  if (failure instanceof Error && Object.getPrototypeOf(failure) === Error.prototype) {
-    return failure.message;
+  if (failure instanceof RequestRefusedException) {
+    return failure.message.trim() === '' ? errorOccurredText() : failure.message;
   }
-  return failureText(failure);
+  return displayMessage(failure);
 }
 
 /** A lost connection or a time-out: the splash offers a retry for these. */

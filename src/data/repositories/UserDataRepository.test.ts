@@ -541,8 +541,17 @@ describe('logging', () => {
     await repo()
       .changePassword('new-secret', 'pa55-secret', 'new-secret')
       .catch(() => undefined);
+    // Sign-up and reset codes work as credentials too, and so does the reset token they buy.
+    api.server.handle((_req, res) => sendJson(res, 200, { message: 'ok', token: 'reset-secret' }));
+    await repo()
+      .registerOTP('otp-secret')
+      .catch(() => undefined);
+    await repo().checkResetPasswordOtpCode('code-secret', 'reset-secret');
+    await repo().resetPasswordOTP('new-secret', 'new-secret', 'reset-secret');
     const all = [...consoleLines, ...api.logLines].join('\n');
     expect(api.logLines.length).toBeGreaterThan(0);
-    expect(all).not.toMatch(/pa55-secret|new-secret|tok-secret/);
+    expect(all).not.toMatch(
+      /pa55-secret|new-secret|tok-secret|otp-secret|code-secret|reset-secret/,
+    );
   });
 });

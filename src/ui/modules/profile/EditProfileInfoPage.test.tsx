@@ -7,7 +7,11 @@ import { currentUser } from '@/bloc/user/currentUser';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { UserInitialState } from '@/bloc/user/UserState';
 import { UserModel } from '@/data/model/UserModel';
-import { UserDataRepository, type PickedImage } from '@/data/repositories/UserDataRepository';
+import {
+  RequestRefusedException,
+  UserDataRepository,
+  type PickedImage,
+} from '@/data/repositories/UserDataRepository';
 import type { UploadFile } from '@/platform/formFiles';
 import { setImagePicker } from '@/platform/imagePicker';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
@@ -17,7 +21,7 @@ import { installNodeFetch } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
-import { UnauthorisedException } from '@/utils/AppException';
+import { SocketException, UnauthorisedException } from '@/utils/AppException';
 import { messenger } from '@/utils/Messenger';
 
 import { EditProfileInfoPage } from './EditProfileInfoPage';
@@ -173,10 +177,15 @@ describe('EditProfileInfoPage form', () => {
     [
       'a refused update',
       'update',
-      new Error('The email has already been taken.'),
+      new RequestRefusedException('The email has already been taken.', 422),
       'The email has already been taken.',
     ],
-    ['a failed fetch', 'fetch', new Error('offline'), 'offline'],
+    [
+      'a failed fetch',
+      'fetch',
+      new SocketException('No Internet Connection'),
+      'No Internet Connection',
+    ],
   ] as const)('%s shows its message in a red snack bar', async (_case, step, failure, text) => {
     profile[step] = () => Promise.reject(failure);
     await renderPage();

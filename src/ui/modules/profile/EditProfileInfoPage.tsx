@@ -40,7 +40,7 @@ const black = argb(0xff000000);
 const egyptOnly = pickerCountries.filter((c) => c.code === 'EG');
 
 /** The text of a refused authorisation: a session that ended needs no snack bar. */
-export const refusedAuthorisationText = 'Unauthorised: \n{message:Unauthenticated.}';
+export const refusedAuthorisationText = 'Unauthenticated.';
 
 type FormValues = { name: string; email: string; phone: string; title: string };
 

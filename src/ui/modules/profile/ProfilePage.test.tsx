@@ -14,6 +14,7 @@ import {
 } from '@/bloc/wishlist/WishlistSyncState';
 import { UserModel } from '@/data/model/UserModel';
 import { UserDataRepository } from '@/data/repositories/UserDataRepository';
+import { clearSession } from '@/data/sources/local/sessionStore';
 import { setClipboard } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { userJson } from '@/test-support/fixtures/userJson';
@@ -100,6 +101,15 @@ describe('ProfilePage for a guest', () => {
 });
 
 describe('ProfilePage for a member', () => {
+  it('turns to the guest view when the session is cleared elsewhere (a revoked token)', async () => {
+    profileAnswers(member());
+    await renderPage();
+    expect(screen.getByText('سارة محمود')).toBeTruthy();
+    await act(async () => clearSession());
+    expect(screen.getByTestId('not-signed-user-view')).toBeTruthy();
+    expect(screen.queryByText('سارة محمود')).toBeNull();
+  });
+
   it.each([
     ['verified, with code and avatar', { is_verified: true }, false, true, false],
     ['not verified', { is_verified: false }, true, true, false],

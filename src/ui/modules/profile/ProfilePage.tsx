@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocBuilder, useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/core';
 import { currentUser } from '@/bloc/user/currentUser';
+import { useCurrentUser } from '@/bloc/user/useCurrentUser';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { GetUserEvent, LogoutUserEvent } from '@/bloc/user/UserEvent';
 import {
@@ -263,6 +264,8 @@ export function ProfilePage() {
   const userBloc = useOwnedBloc(() => new UserBloc(new UserDataRepository(new APICaller())));
   const state = useBlocState(userBloc);
   const [logoutOpen, setLogoutOpen] = useState(false);
+  // A session ended anywhere (a revoked token on any request) turns the tab to the guest view.
+  const user = useCurrentUser();
 
   useEffect(() => {
     userBloc.add(new GetUserEvent());
@@ -280,7 +283,6 @@ export function ProfilePage() {
       </View>
     );
   }
-  const user = currentUser.get();
   return (
     <View style={styles.flex} testID="profile-page">
       {user !== null ? (
