@@ -293,6 +293,14 @@ describe('damaged records', () => {
       (b) => patch((c) => titleField(c) + c.readUInt32LE(titleField(c)), 0xffffff)(b),
     ],
     ['with a text that is not UTF-8', notUtf8],
+    [
+      'with a bad byte deep inside a text',
+      (b) => {
+        const copy = Buffer.from(b);
+        copy[copy.indexOf(Buffer.from('MARKER')) + 13] = 0xc3;
+        return copy;
+      },
+    ],
   ];
 
   it.each(damages)('the binding refuses a record %s with RangeError', (_label, change) => {

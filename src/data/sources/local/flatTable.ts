@@ -157,6 +157,25 @@ export function decodeUtf8ByHand(bytes: Uint8Array, start: number, end: number):
   return out;
 }
 
+/**
+ * Throws RangeError unless `bytes[start..end)` is UTF-8 that `decodeUtf8` takes, without making
+ * the text: a record's texts are checked when it is read and decoded only on first use.
+ */
+export function checkUtf8(bytes: Uint8Array, start: number, end: number): void {
+  let i = start;
+  while (i < end) {
+    // Runs of ASCII, most of every stored text, cost one comparison a byte.
+    if (bytes[i] < 0x80) {
+      i++;
+      continue;
+    }
+    const from = i;
+    while (i < end && bytes[i] >= 0x80) i++;
+    // Whatever the hand decoder refuses is refused here, by the same rules.
+    decodeUtf8ByHand(bytes, from, i);
+  }
+}
+
 let fatalDecoder: TextDecoder | null | undefined;
 
 function decoder(): TextDecoder | null {
@@ -258,6 +277,34 @@ export class TableReader {
   private readTextAt(at: number): string {
     const { start, count } = this.block(at, 1, 'text');
     return decodeUtf8(this.bytes, start, start + count);
+  }
+
+  /** Throws RangeError unless the text whose uoffset is stored at `at` can be decoded. */
+  private checkTextAt(at: number): void {
+    const target = at + this.view.getUint32(at, true);
+    this.need(target, 4, 'text');
+    const start = target + 4;
+    const end = start + this.view.getUint32(target, true);
+    this.need(start, end - start, 'text');
+    // Four bytes at a time while they are all ASCII; the rest goes through the full check.
+    const view = this.view;
+    let i = start;
+    while (i + 4 <= end && (view.getUint32(i, true) & 0x80808080) === 0) i += 4;
+    checkUtf8(this.bytes, i, end);
+  }
+
+  /** Throws RangeError unless the slot is absent or holds a readable text. */
+  checkText(slot: number): void {
+    const at = this.field(slot, 4);
+    if (at >= 0) this.checkTextAt(at);
+  }
+
+  /** Throws RangeError unless the slot is absent or holds a readable list of texts. */
+  checkTextList(slot: number): void {
+    const at = this.field(slot, 4);
+    if (at < 0) return;
+    const { start, count } = this.block(at, 4, 'list');
+    for (let i = 0; i < count; i++) this.checkTextAt(start + 4 * i);
   }
 
   int(slot: number): number | null {
