@@ -209,14 +209,11 @@ export class TableReader {
   private readonly vtableLength: number;
   private readonly tableLength: number;
 
-  private readonly bytes: Uint8Array;
+  private readonly stored: Uint8Array;
+  private plain: Uint8Array | null = null;
 
   constructor(stored: Uint8Array) {
-    // A plain view: slicing a Node Buffer (what some SQLite bindings hand out) costs far more.
-    this.bytes =
-      stored.constructor === Uint8Array
-        ? stored
-        : new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength);
+    this.stored = stored;
     this.length = stored.byteLength;
     this.view = new DataView(stored.buffer, stored.byteOffset, stored.byteLength);
     if (this.length < 4) throw this.fail('buffer shorter than its root offset');
@@ -231,6 +228,17 @@ export class TableReader {
     this.need(this.vtable, this.vtableLength, 'vtable');
     if (this.tableLength < 4) throw this.fail('table too short');
     this.need(this.table, this.tableLength, 'table');
+  }
+
+  /** The bytes for text decoding, made when a text is first decoded. */
+  private get bytes(): Uint8Array {
+    if (this.plain === null) {
+      const s = this.stored;
+      // A plain view: slicing a Node Buffer (what some SQLite bindings hand out) costs far more.
+      this.plain =
+        s.constructor === Uint8Array ? s : new Uint8Array(s.buffer, s.byteOffset, s.byteLength);
+    }
+    return this.plain;
   }
 
   private fail(what: string): RangeError {
@@ -290,7 +298,8 @@ export class TableReader {
     const view = this.view;
     let i = start;
     while (i + 4 <= end && (view.getUint32(i, true) & 0x80808080) === 0) i += 4;
-    checkUtf8(this.bytes, i, end);
+    while (i < end && view.getUint8(i) < 0x80) i++;
+    if (i < end) checkUtf8(this.bytes, i, end);
   }
 
   /** Throws RangeError unless the slot is absent or holds a readable text. */

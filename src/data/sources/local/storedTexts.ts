@@ -11,36 +11,6 @@ export type StoredTextField<T> = {
 type TextValue = string | string[] | null;
 
 /**
- * The texts of one record, decoded from its table on first use and kept. Making the strings is
- * most of the cost of a read, and most readers of a box look at a few fields (ids, a title).
- * The reader checked every text when the record was read, so decoding later cannot fail.
- */
-class StoredTexts {
-  private readonly values: (TextValue | undefined)[];
-
-  constructor(
-    private readonly reader: TableReader,
-    private readonly fields: readonly StoredTextField<never>[],
-  ) {
-    this.values = new Array<TextValue | undefined>(fields.length);
-  }
-
-  get(i: number): TextValue {
-    let value = this.values[i];
-    if (value === undefined) {
-      const field = this.fields[i];
-      value = field.list ? this.reader.textList(field.slot) : this.reader.text(field.slot);
-      this.values[i] = value;
-    }
-    return value;
-  }
-
-  set(i: number, value: TextValue): void {
-    this.values[i] = value;
-  }
-}
-
-/**
  * Makes records that are instances of `model` (its methods, `instanceof`) whose text fields are
  * accessors over the stored table instead of own properties; every other field the caller sets
  * as usual. Reading a field gives what the eager read gave; assigning one replaces it.
@@ -51,20 +21,41 @@ export function storedRecordClass<T extends object>(
   model: abstract new (...args: never[]) => T,
   fields: readonly StoredTextField<T>[],
 ): { create(reader: TableReader): T; check(reader: TableReader): void } {
+  // The texts of one record are decoded from its table on first use and kept. Making the
+  // strings is most of the cost of a read, and most readers of a box look at a few fields (ids,
+  // a title). The reader checked every text when the record was read, so this cannot fail.
   class StoredRecord {
-    readonly #texts: StoredTexts;
+    readonly #reader: TableReader;
+    /** Decoded or assigned texts by field index; undefined until then. */
+    #values: (TextValue | undefined)[] | null = null;
 
-    constructor(texts: StoredTexts) {
-      this.#texts = texts;
+    constructor(reader: TableReader) {
+      this.#reader = reader;
+    }
+
+    #get(i: number): TextValue {
+      this.#values ??= new Array<TextValue | undefined>(fields.length);
+      let value = this.#values[i];
+      if (value === undefined) {
+        const field = fields[i];
+        value = field.list ? this.#reader.textList(field.slot) : this.#reader.text(field.slot);
+        this.#values[i] = value;
+      }
+      return value;
+    }
+
+    #set(i: number, value: TextValue): void {
+      this.#values ??= new Array<TextValue | undefined>(fields.length);
+      this.#values[i] = value;
     }
 
     static textProperty(i: number): PropertyDescriptor {
       return {
         get(this: StoredRecord) {
-          return this.#texts.get(i);
+          return this.#get(i);
         },
         set(this: StoredRecord, value: TextValue) {
-          this.#texts.set(i, value);
+          this.#set(i, value);
         },
         enumerable: true,
         configurable: true,
@@ -86,7 +77,7 @@ export function storedRecordClass<T extends object>(
       }
     },
     create(reader) {
-      return new StoredRecord(new StoredTexts(reader, fields)) as unknown as T;
+      return new StoredRecord(reader) as unknown as T;
     },
   };
 }
