@@ -10,6 +10,7 @@ import { asJsonMap } from '@/data/model/readers';
 import { UnitModel } from '@/data/model/UnitModel';
 import { unitModelBinding } from '@/data/sources/local/bindings/UnitModelBinding';
 import { openStore, type Store } from '@/data/sources/local/Store';
+import { PropertyType } from '@/data/sources/local/storeSchema';
 import { storeDatabaseFileName } from '@/platform/sqlite/SqliteStoreDriver';
 import { unitPageJson } from '@/test-support/fixtures/pageJson';
 import { makeTempDir, openSqliteStoreDriver, removeTempDir } from '@/test-support/tempSqlite';
@@ -152,6 +153,20 @@ export const storeSection: BenchSection = {
       results.push(
         line('decode per unit', decodeMs / count, parseMs / count, 'µs', maxDecodeRatio),
       );
+      // Texts are decoded on first use; this is the cost once every one of them is read.
+      const texts = unitModelBinding.entity.properties
+        .filter((p) => p.type === PropertyType.text || p.type === PropertyType.textList)
+        .map((p) => p.name);
+      const everyTextMs = medianMs(() => {
+        for (const b of encoded) {
+          const unit = unitModelBinding.readObject(store as Store, b) as unknown as Record<
+            string,
+            unknown
+          >;
+          for (const name of texts) sink = unit[name];
+        }
+      });
+      line('  and every text read', everyTextMs / count, parseMs / count, 'µs');
       console.log(
         `  one unit: ${bytes.length} bytes as a table, ${json.length} bytes as JSON ` +
           `(${storeDatabaseFileName} under ${path.basename(dir)})`,

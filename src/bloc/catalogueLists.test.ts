@@ -350,23 +350,14 @@ describe('ProjectsBloc', () => {
       ]);
     });
 
-    it('a guest without an open store gets the error state, not unmarked projects', async () => {
+    it('a guest whose store was refused at start-up sees the projects without marks', async () => {
       const open = currentStore();
       setObjectBox(null);
       try {
-        const bloc = new ProjectsBloc(new ProjectsRepository());
-        backend.answer(reply);
-        const seen = await statesOf(bloc, [event(false)]);
-        expect(seen.map(view)).toEqual([
-          loading(false),
-          errorView(errorOccurredText(), ErrorType.generalError),
+        expect(await favourites()).toEqual([
+          [12, false],
+          [13, false],
         ]);
-        // The detail is for the debug line only.
-        expect(consoleLines.readFailures()).toEqual([
-          'Error: StoreNotOpenException: The local store is not open',
-        ]);
-        expect(bloc.page).toBe(1);
-        await bloc.close();
       } finally {
         setObjectBox(new ObjectBox(open));
       }

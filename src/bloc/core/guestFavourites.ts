@@ -8,23 +8,18 @@ export type GuestItemKind = 'typeUnit' | 'typeProject';
 
 /** The guest wishlist as the list blocs read it. */
 export interface GuestFavouritesSource {
-  /** The ids of every stored item of the kind, read afresh; raises when the store is not open. */
+  /** The ids of every stored item of the kind; raises when the store is not open. */
   favouriteIds(kind: GuestItemKind): ReadonlySet<number>;
 }
 
-function idsOf(items: readonly { id: number | null }[]): Set<number> {
-  const ids = new Set<number>();
-  for (const item of items) if (item.id !== null) ids.add(item.id);
-  return ids;
-}
-
-/** Reads the two boxes of the process-wide local store. */
+/**
+ * The two boxes of the process-wide local store. Each box reads its ids once and keeps them
+ * current on every write, so marking a page does not decode the whole wishlist per item.
+ */
 export const storeGuestFavourites: GuestFavouritesSource = {
   favouriteIds(kind) {
     const store = currentStore();
-    return kind === 'typeUnit'
-      ? idsOf(store.box(UnitModel).getAll())
-      : idsOf(store.box(ProjectModel).getAll());
+    return kind === 'typeUnit' ? store.box(UnitModel).ids() : store.box(ProjectModel).ids();
   },
 };
 
@@ -39,16 +34,28 @@ export function getGuestFavouritesSource(): GuestFavouritesSource {
   return source;
 }
 
+let lastUnreadable: string | null = null;
+
 /**
  * For a guest, sets the model's `favorite` to whether the guest wishlist holds its id; for a
- * signed-in user leaves the server's value. Reads the wishlist again for every model.
+ * signed-in user leaves the server's value. A wishlist that cannot be read (the store refused
+ * to open) marks nothing, so lists still show; it is printed once, start-up reported it.
  */
 export function markGuestFavourite<T extends { id: number | null; favorite: boolean | null }>(
   model: T,
   kind: GuestItemKind,
 ): T {
   if (currentUser.get() !== null) return model;
-  const ids = source.favouriteIds(kind);
+  let ids: ReadonlySet<number>;
+  try {
+    ids = source.favouriteIds(kind);
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    if (text !== lastUnreadable) console.log(`Guest wishlist not readable, no marks: ${text}`);
+    lastUnreadable = text;
+    model.favorite = false;
+    return model;
+  }
   model.favorite = model.id !== null && ids.has(model.id);
   return model;
 }

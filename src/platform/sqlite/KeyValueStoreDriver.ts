@@ -7,7 +7,8 @@ export interface KeyValueStorage {
   removeItem(key: string): void;
 }
 
-type EntityRecord = { seq: number; objects: Map<number, Uint8Array> };
+/** `damaged`: the stored entry held something unreadable, so the next write rewrites it. */
+type EntityRecord = { seq: number; objects: Map<number, Uint8Array>; damaged: boolean };
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -24,42 +25,60 @@ function fromBase64(text: string): Uint8Array {
   return out;
 }
 
-function corrupt(key: string): RangeError {
-  return new RangeError(`Stored record "${key}" is corrupt`);
-}
+const noBytes = new Uint8Array(0);
 
-function decodeEntity(key: string, raw: string | null): EntityRecord {
-  if (raw === null) return { seq: 0, objects: new Map() };
+/**
+ * Reads one entity's entry, keeping whatever can be kept: an object whose bytes are not
+ * base64 reads as empty bytes (the store then reports it by id and drops it); an entry
+ * without a usable id, or an entry that is not JSON at all, is left out and named in
+ * `problems`.
+ */
+function decodeEntity(raw: string | null): { record: EntityRecord; problems: string[] } {
+  const record: EntityRecord = { seq: 0, objects: new Map(), damaged: false };
+  const problems: string[] = [];
+  const lose = (problem: string) => {
+    record.damaged = true;
+    problems.push(problem);
+  };
+  if (raw === null) return { record, problems };
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
-    throw corrupt(key);
+    lose('the stored entry is not JSON; its records are lost');
+    return { record, problems };
   }
   const p = parsed as { seq?: unknown; objects?: unknown };
-  if (
-    typeof p !== 'object' ||
-    p === null ||
-    !Number.isSafeInteger(p.seq) ||
-    !Array.isArray(p.objects)
-  ) {
-    throw corrupt(key);
+  if (typeof p !== 'object' || p === null || !Array.isArray(p.objects)) {
+    lose('the stored entry has no record list; its records are lost');
+    return { record, problems };
   }
-  const objects = new Map<number, Uint8Array>();
+  if (Number.isSafeInteger(p.seq) && (p.seq as number) >= 0) record.seq = p.seq as number;
+  else lose('the id sequence is unreadable');
   for (const entry of p.objects as unknown[]) {
-    if (!Array.isArray(entry) || entry.length !== 2) throw corrupt(key);
-    const [id, data] = entry as [unknown, unknown];
-    if (typeof id !== 'number' || !Number.isSafeInteger(id) || typeof data !== 'string') {
-      throw corrupt(key);
+    const [id, data] = Array.isArray(entry) ? (entry as unknown[]) : [];
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
+      lose('a record without a readable id was dropped');
+      continue;
     }
-    try {
-      objects.set(id, fromBase64(data));
-    } catch {
-      throw corrupt(key);
+    let bytes: Uint8Array = noBytes;
+    if (typeof data === 'string') {
+      try {
+        bytes = fromBase64(data);
+      } catch {
+        // Left empty: the store finds it unreadable and reports it under its id.
+      }
     }
+    record.objects.set(id, bytes);
   }
-  return { seq: p.seq as number, objects };
+  return { record, problems };
 }
+
+const copyOf = (r: EntityRecord): EntityRecord => ({
+  seq: r.seq,
+  objects: new Map(r.objects),
+  damaged: r.damaged,
+});
 
 function encodeEntity(record: EntityRecord): string {
   const objects = [...record.objects.entries()].map(([id, data]) => [id, toBase64(data)]);
@@ -76,6 +95,7 @@ export class KeyValueStoreDriver implements StoreDriver {
   private pending: Map<string, string | null> | null = null;
   /** Parsed entities by key, valid while the storage still holds the same text. */
   private readonly cache = new Map<string, { raw: string; record: EntityRecord }>();
+  private damageListener: ((entityId: number, problem: string) => void) | null = null;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -105,17 +125,20 @@ export class KeyValueStoreDriver implements StoreDriver {
     }
   }
 
+  setDamageListener(listener: (entityId: number, problem: string) => void): void {
+    this.damageListener = listener;
+  }
+
   private loadEntity(entityId: number): EntityRecord {
     const key = this.entityKey(entityId);
     const raw = this.read(key);
     const cached = this.cache.get(key);
-    if (raw !== null && cached && cached.raw === raw) {
-      // Callers mutate what they load; hand out a copy.
-      return { seq: cached.record.seq, objects: new Map(cached.record.objects) };
-    }
-    const record = decodeEntity(key, raw);
-    if (raw !== null)
-      this.cache.set(key, { raw, record: { seq: record.seq, objects: new Map(record.objects) } });
+    // Callers mutate what they load; hand out a copy.
+    if (raw !== null && cached && cached.raw === raw) return copyOf(cached.record);
+    const { record, problems } = decodeEntity(raw);
+    // Parsed once per stored text, so each problem is heard of once.
+    for (const problem of problems) this.damageListener?.(entityId, problem);
+    if (raw !== null) this.cache.set(key, { raw, record: copyOf(record) });
     return record;
   }
 
@@ -164,15 +187,16 @@ export class KeyValueStoreDriver implements StoreDriver {
 
   remove(entityId: number, id: number): boolean {
     const record = this.loadEntity(entityId);
-    if (!record.objects.delete(id)) return false;
-    this.saveEntity(entityId, record);
-    return true;
+    const removed = record.objects.delete(id);
+    // A damaged entry is rewritten by any write, so what could not be read goes.
+    if (removed || record.damaged) this.saveEntity(entityId, record);
+    return removed;
   }
 
   removeAll(entityId: number): number {
     const record = this.loadEntity(entityId);
     const count = record.objects.size;
-    if (count === 0) return 0;
+    if (count === 0 && !record.damaged) return 0;
     record.objects.clear();
     this.saveEntity(entityId, record);
     return count;

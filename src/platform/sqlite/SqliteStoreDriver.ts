@@ -23,6 +23,8 @@ CREATE TABLE IF NOT EXISTS meta (
 ) WITHOUT ROWID;
 `;
 
+const empty = new Uint8Array(0);
+
 const sequenceKey = (entityId: number) => `sequence:${entityId}`;
 
 /**
@@ -76,10 +78,14 @@ export class SqliteStoreDriver implements StoreDriver {
   }
 
   readAll(entityId: number): StoredObject[] {
-    return this.db.all<StoredObject>(
+    const rows = this.db.all<{ id: number; data: unknown }>(
       `SELECT id, data FROM ${this.table(entityId)} ORDER BY id`,
       [],
     );
+    // SQLite keeps whatever a column is given: a value that is not bytes reads as an empty
+    // record, which the store reports as damaged.
+    for (const row of rows) if (!(row.data instanceof Uint8Array)) row.data = empty;
+    return rows as StoredObject[];
   }
 
   put(entityId: number, id: number, data: Uint8Array): void {

@@ -8,7 +8,7 @@ export type StoredObject = { readonly id: number; readonly data: Uint8Array };
 export interface StoreDriver {
   /** Runs `work` as one write transaction: all it wrote is kept, or nothing when it throws. */
   writeTransaction<T>(work: () => T): T;
-  /** Every object of the entity, by ascending id. */
+  /** Every object of the entity, by ascending id; the store decodes and checks the bytes. */
   readAll(entityId: number): StoredObject[];
   /** Inserts the object, or replaces the one stored under the same id. */
   put(entityId: number, id: number, data: Uint8Array): void;
@@ -18,6 +18,11 @@ export interface StoreDriver {
   remove(entityId: number, id: number): boolean;
   /** The number of objects removed. */
   removeAll(entityId: number): number;
+  /**
+   * Hears of damage the driver finds below the records (an unreadable entry that held several
+   * of them); such records are left out of `readAll` and gone after the entity's next write.
+   */
+  setDamageListener?(listener: (entityId: number, problem: string) => void): void;
   readMeta(key: string): string | null;
   writeMeta(key: string, value: string): void;
   close(): void;

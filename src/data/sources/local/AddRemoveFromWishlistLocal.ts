@@ -25,37 +25,47 @@ export class AddRemoveFromWishlistLocal {
   /**
    * Flips the item's own `favorite` (an add arrives with false, so the stored record carries
    * true) and stores it, replacing a record with the same id. When the store refuses, the
-   * flag is put back so the screen keeps showing what is stored.
+   * flag is put back so the screen keeps showing what is stored. Returns the id stored under
+   * (null for kinds without a box); the debug line after the write cannot undo that.
    */
-  saveToLocal(item: WishlistItem, kind: string): void {
+  saveToLocal(item: WishlistItem, kind: string): number | null {
     const k = kindOf(item, kind);
-    if (k === null) return;
+    if (k === null) return null;
     const before = item.favorite;
     item.favorite = !item.favorite;
+    let id: number;
     try {
-      if (item instanceof UnitModel) currentStore().box(UnitModel).put(item);
-      else currentStore().box(ProjectModel).put(item);
+      id =
+        item instanceof UnitModel
+          ? currentStore().box(UnitModel).put(item)
+          : currentStore().box(ProjectModel).put(item);
     } catch (e) {
       item.favorite = before;
       throw e;
     }
     console.log(`offline list Save ${kindLabel(k)}: ${describeBox(k)}`);
+    return id;
   }
 
-  /** Flips the item's `favorite` and removes the record under its id, if any. */
-  removeFromLocal(item: WishlistItem, kind: string): void {
+  /**
+   * Flips the item's `favorite` and removes the record under its id, if any. Returns whether
+   * a record was removed.
+   */
+  removeFromLocal(item: WishlistItem, kind: string): boolean {
     const k = kindOf(item, kind);
-    if (k === null) return;
+    if (k === null) return false;
     const before = item.favorite;
     item.favorite = !item.favorite;
+    let removed = false;
     try {
       const box =
         k === WishlistKind.unit ? currentStore().box(UnitModel) : currentStore().box(ProjectModel);
-      if (item.id !== null) box.remove(item.id);
+      if (item.id !== null) removed = box.remove(item.id);
     } catch (e) {
       item.favorite = before;
       throw e;
     }
     console.log(`offline list Remove ${kindLabel(k)}: ${describeBox(k)}`);
+    return removed;
   }
 }

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { SearchModel } from '@/data/model/SearchModel';
 import { UnitModel } from '@/data/model/UnitModel';
+import { setCrashReports } from '@/platform/crashReports';
+import { FakeCrashReports } from '@/platform/crashReports/fake';
 import type { StoreDriver } from '@/platform/sqlite';
 import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
 import { KeyValueStoreDriver, MemoryKeyValueStorage } from '@/platform/sqlite/KeyValueStoreDriver';
@@ -229,9 +231,25 @@ describe('stored model check', () => {
 });
 
 describe('damaged records', () => {
-  function storeWithOneUnit() {
+  let crashes: FakeCrashReports;
+  let logs: string[];
+  beforeEach(() => {
+    crashes = new FakeCrashReports();
+    setCrashReports(crashes);
+    logs = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const unitTitles = (store: Store) =>
+    store
+      .box(UnitModel)
+      .getAll()
+      .map((u) => u.title);
+
+  function storeWithTwoUnits(kind: DriverKind) {
     const dir = freshDir();
-    const store = openStore(openSqliteStoreDriver(dir));
+    const store = open(kind, dir);
     store
       .box(UnitModel)
       .put(new UnitModel({ id: 7, title: 'MARKER-TITLE-0123456789', images: ['a', 'b'] }));
@@ -240,13 +258,12 @@ describe('damaged records', () => {
     return dir;
   }
 
-  function rewriteBlob(dir: string, change: (bytes: Buffer) => Buffer) {
-    const db = new Database(path.join(dir, storeDatabaseFileName));
-    const row = db.prepare('SELECT data FROM entity_4 WHERE id = 7').get() as {
-      data: Buffer;
-    };
-    db.prepare('UPDATE entity_4 SET data = ? WHERE id = 7').run(change(Buffer.from(row.data)));
-    db.close();
+  /** Replaces the stored bytes of unit 7 through the driver, below the store's encoding. */
+  function rewriteUnit7(kind: DriverKind, dir: string, change: (bytes: Buffer) => Buffer) {
+    const driver = kind.open(dir);
+    const row = driver.readAll(4).find((r) => r.id === 7)!;
+    driver.writeTransaction(() => driver.put(4, 7, change(Buffer.from(row.data))));
+    driver.close();
   }
 
   const patch = (at: (b: Buffer) => number, value: number) => (b: Buffer) => {
@@ -258,8 +275,13 @@ describe('damaged records', () => {
   const vtable = (b: Buffer) => table(b) - b.readInt32LE(table(b));
   /** The stored position of the uoffset of the title (slot 1). */
   const titleField = (b: Buffer) => table(b) + b.readUInt16LE(vtable(b) + 6);
+  const notUtf8 = (b: Buffer) => {
+    const copy = Buffer.from(b);
+    copy[copy.indexOf(Buffer.from('MARKER'))] = 0xff;
+    return copy;
+  };
 
-  it.each<[string, (b: Buffer) => Buffer]>([
+  const damages: [string, (b: Buffer) => Buffer][] = [
     ['that is empty', () => Buffer.alloc(0)],
     ['shorter than its root offset', (b) => b.subarray(0, 3)],
     ['cut in half', (b) => b.subarray(0, Math.floor(b.length / 2))],
@@ -270,24 +292,67 @@ describe('damaged records', () => {
       'with a text length past the end',
       (b) => patch((c) => titleField(c) + c.readUInt32LE(titleField(c)), 0xffffff)(b),
     ],
-  ])('a record %s fails the read with RangeError', (_label, change) => {
-    const dir = storeWithOneUnit();
-    rewriteBlob(dir, change);
-    const store = openStore(openSqliteStoreDriver(dir));
-    openStores.push(store);
-    expect(() => store.box(UnitModel).getAll()).toThrow(RangeError);
-    // The store itself still works: the damaged record can be removed.
-    store.box(UnitModel).remove(7);
-    expect(
-      store
-        .box(UnitModel)
-        .getAll()
-        .map((u) => u.title),
-    ).toEqual(['intact']);
+    ['with a text that is not UTF-8', notUtf8],
+    [
+      'with a bad byte deep inside a text',
+      (b) => {
+        const copy = Buffer.from(b);
+        copy[copy.indexOf(Buffer.from('MARKER')) + 13] = 0xc3;
+        return copy;
+      },
+    ],
+  ];
+
+  it.each(damages)('the binding refuses a record %s with RangeError', (_label, change) => {
+    const dir = storeWithTwoUnits(kinds[0]);
+    rewriteUnit7(kinds[0], dir, change);
+    const driver = openSqliteStoreDriver(dir);
+    const bytes = driver.readAll(4).find((r) => r.id === 7)!.data;
+    driver.close();
+    const binding = getObjectBoxModel().bindings.get(UnitModel)!;
+    expect(() => binding.readObject(null as unknown as Store, bytes)).toThrow(RangeError);
   });
 
-  it('reading a SQLite file damaged on disk fails with RangeError, not a crash', () => {
-    const dir = storeWithOneUnit();
+  describe.each(kinds)('over $name', (kind) => {
+    it.each(damages)(
+      'a record %s is left out, reported once and removed by the next write',
+      (_label, change) => {
+        const dir = storeWithTwoUnits(kind);
+        rewriteUnit7(kind, dir, change);
+        const store = open(kind, dir);
+        store.box(ProjectModel).put(new ProjectModel({ id: 1, name: 'other box' }));
+
+        expect(unitTitles(store)).toEqual(['intact']);
+        expect(unitTitles(store)).toEqual(['intact']);
+        expect(store.box(UnitModel).ids()).toEqual(new Set([8]));
+        expect(crashes.messages).toEqual([expect.stringMatching(/^UnitModel record 7 unreadable/)]);
+        expect(logs.filter((l) => l.includes('record 7'))).toHaveLength(1);
+        // Another box's write leaves it; this box's next write removes it.
+        expect(store.driver.readAll(4).map((r) => r.id)).toEqual([7, 8]);
+        store.box(UnitModel).put(new UnitModel({ id: 9, title: 'new' }));
+        expect(store.driver.readAll(4).map((r) => r.id)).toEqual([8, 9]);
+        expect(unitTitles(store)).toEqual(['intact', 'new']);
+        expect(
+          store
+            .box(ProjectModel)
+            .getAll()
+            .map((p) => p.name),
+        ).toEqual(['other box']);
+      },
+    );
+
+    it('a record damaged again under the same id is put back by a save of that id', () => {
+      const dir = storeWithTwoUnits(kind);
+      rewriteUnit7(kind, dir, notUtf8);
+      const store = open(kind, dir);
+      expect(unitTitles(store)).toEqual(['intact']);
+      store.box(UnitModel).put(new UnitModel({ id: 7, title: 'saved again' }));
+      expect(unitTitles(store)).toEqual(['saved again', 'intact']);
+    });
+  });
+
+  it('reading a SQLite file damaged on disk leaves the record out, not a crash', () => {
+    const dir = storeWithTwoUnits(kinds[0]);
     const file = path.join(dir, storeDatabaseFileName);
     const bytes = fs.readFileSync(file);
     const at = bytes.indexOf(Buffer.from('MARKER-TITLE-0123456789'));
@@ -296,33 +361,69 @@ describe('damaged records', () => {
     bytes.writeUInt32LE(0x7fffff, at - 4);
     fs.writeFileSync(file, bytes);
 
-    const store = openStore(openSqliteStoreDriver(dir));
-    openStores.push(store);
-    expect(() => store.box(UnitModel).getAll()).toThrow(RangeError);
+    const store = open(kinds[0], dir);
+    expect(unitTitles(store)).toEqual(['intact']);
+    expect(crashes.records).toHaveLength(1);
   });
 
-  it('a damaged key-value entry (the web build) fails with RangeError', () => {
-    const storage = new MemoryKeyValueStorage();
-    const first = openStore(new KeyValueStoreDriver(storage, 'korvani_box/'));
-    first.box(UnitModel).put(new UnitModel({ id: 1 }));
-    first.close();
-    const key = [...storage.entries.keys()].find((k) => k.endsWith('entity:4'))!;
-    storage.setItem(key, storage.getItem(key)!.slice(0, 20));
-    const store = openStore(new KeyValueStoreDriver(storage, 'korvani_box/'));
-    openStores.push(store);
-    expect(() => store.box(UnitModel).getAll()).toThrow(RangeError);
+  it('a SQLite row holding text instead of bytes is treated as damaged', () => {
+    const dir = storeWithTwoUnits(kinds[0]);
+    const db = new Database(path.join(dir, storeDatabaseFileName));
+    db.prepare("UPDATE entity_4 SET data = 'not bytes' WHERE id = 7").run();
+    db.close();
+    const store = open(kinds[0], dir);
+    expect(unitTitles(store)).toEqual(['intact']);
+    store.box(UnitModel).remove(99);
+    expect(store.driver.readAll(4).map((r) => r.id)).toEqual([8]);
   });
 
-  it('a text that is not UTF-8 fails with RangeError', () => {
-    const dir = storeWithOneUnit();
-    rewriteBlob(dir, (b) => {
-      const copy = Buffer.from(b);
-      copy[copy.indexOf(Buffer.from('MARKER'))] = 0xff;
-      return copy;
+  describe('key-value entries (the web build)', () => {
+    function damagedEntry(change: (entry: string) => string) {
+      const storage = new MemoryKeyValueStorage();
+      const first = openStore(new KeyValueStoreDriver(storage, 'korvani_box/'));
+      first.box(UnitModel).put(new UnitModel({ id: 1, title: 'one' }));
+      first.box(UnitModel).put(new UnitModel({ id: 2, title: 'two' }));
+      first.box(ProjectModel).put(new ProjectModel({ id: 3, name: 'project' }));
+      first.close();
+      const key = [...storage.entries.keys()].find((k) => k.endsWith('entity:4'))!;
+      storage.setItem(key, change(storage.getItem(key)!));
+      const store = openStore(new KeyValueStoreDriver(storage, 'korvani_box/'));
+      openStores.push(store);
+      return { store, entry: () => storage.getItem(key) };
+    }
+
+    it('an entry cut short loses its records but not the store: writes work again', () => {
+      const { store, entry } = damagedEntry((e) => e.slice(0, 20));
+      expect(unitTitles(store)).toEqual([]);
+      expect(unitTitles(store)).toEqual([]);
+      expect(crashes.messages).toEqual([expect.stringMatching(/^UnitModel records unreadable/)]);
+      expect(
+        store
+          .box(ProjectModel)
+          .getAll()
+          .map((p) => p.name),
+      ).toEqual(['project']);
+      store.box(UnitModel).put(new UnitModel({ id: 5, title: 'five' }));
+      expect(unitTitles(store)).toEqual(['five']);
+      expect(store.box(UnitModel).remove(5)).toBe(true);
+      expect(store.box(UnitModel).removeAll()).toBe(0);
+      expect(JSON.parse(entry()!)).toEqual({ seq: 0, objects: [] });
     });
-    const store = openStore(openSqliteStoreDriver(dir));
-    openStores.push(store);
-    expect(() => store.box(UnitModel).getAll()).toThrow(RangeError);
+
+    it.each<[string, (objects: unknown[]) => unknown[]]>([
+      ['bytes that are not base64', (o) => [o[0], [2, '%%%']]],
+      ['an entry without an id', (o) => [o[0], ['two', (o[1] as unknown[])[1]]]],
+      ['an entry that is not a pair', (o) => [o[0], 42]],
+    ])('one record with %s goes; the other stays', (_label, change) => {
+      const { store, entry } = damagedEntry((e) => {
+        const parsed = JSON.parse(e) as { seq: number; objects: unknown[] };
+        return JSON.stringify({ ...parsed, objects: change(parsed.objects) });
+      });
+      expect(unitTitles(store)).toEqual(['one']);
+      expect(crashes.records).toHaveLength(1);
+      store.box(UnitModel).removeAll();
+      expect(JSON.parse(entry()!).objects).toEqual([]);
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Builder } from 'flatbuffers';
 
 import { checkObjectId, type StoreDriver } from '@/platform/sqlite';
+import { reportCrash } from '@/utils/crashRouting';
 
 import { newObjectBuilder } from './flatTable';
 import { getObjectBoxModel } from './ObjectBoxModel';
@@ -35,9 +36,35 @@ export class UnknownEntityException extends Error {
   }
 }
 
-/** The objects of one entity type. */
+/** A stored record that cannot be read back; it is left out of reads and removed later. */
+export class StoreDamageException extends Error {
+  constructor(
+    readonly entityName: string,
+    /** The record's key, or null when the damage hides which records were lost. */
+    readonly objectId: number | null,
+    readonly problem: string,
+  ) {
+    super(
+      `${entityName} ${objectId === null ? 'records' : `record ${objectId}`} unreadable: ${problem}`,
+    );
+    this.name = 'StoreDamageException';
+  }
+}
+
+function problemOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The objects of one entity type. A record that fails to decode is reported, left out of
+ * reads, and removed by this box's next write, so one damaged record never blanks the box.
+ */
 export class Box<T> {
   private readonly builder = newObjectBuilder();
+  /** Keys of records found damaged since this box last wrote. */
+  private readonly damaged = new Set<number>();
+  /** Ids of the readable records; null until read, and again after a failed write. */
+  private idCache: Set<number> | null = null;
 
   constructor(
     private readonly store: Store,
@@ -55,58 +82,131 @@ export class Box<T> {
   }
 
   /**
+   * One write transaction of this box: first the damaged records found by earlier reads go,
+   * then `work` runs. The id cache is updated only once the write has committed; a failed
+   * write drops it, so the next look-up reads the store again.
+   */
+  private write<R>(work: () => R, afterCommit: (ids: Set<number>) => void): R {
+    const driver = this.store.driver;
+    let result: R;
+    try {
+      result = driver.writeTransaction(() => {
+        for (const id of this.damaged) driver.remove(this.entityId, id);
+        return work();
+      });
+    } catch (e) {
+      this.idCache = null;
+      throw e;
+    }
+    this.damaged.clear();
+    if (this.idCache !== null) afterCommit(this.idCache);
+    return result;
+  }
+
+  /**
    * Stores the object in one write transaction, replacing any stored under its id. An object
    * without an id (0) gets a fresh one, handed to the binding and written into its bytes.
    * Whatever fails (encoding, `assignId`, the database), nothing of this put is stored.
    */
   put(object: T): number {
     const driver = this.store.driver;
-    return driver.writeTransaction(() => {
-      let { id, bytes } = this.encode(object);
-      if (id === 0) {
-        const fresh = driver.nextId(this.entityId);
-        this.binding.assignId(object, fresh);
-        ({ id, bytes } = this.encode(object));
-        if (id !== fresh) {
-          throw new Error(`${this.binding.entity.name} did not take the assigned id ${fresh}`);
+    let stored = 0;
+    return this.write(
+      () => {
+        let { id, bytes } = this.encode(object);
+        if (id === 0) {
+          const fresh = driver.nextId(this.entityId);
+          this.binding.assignId(object, fresh);
+          ({ id, bytes } = this.encode(object));
+          if (id !== fresh) {
+            throw new Error(`${this.binding.entity.name} did not take the assigned id ${fresh}`);
+          }
         }
-      }
-      checkObjectId(id);
-      driver.put(this.entityId, id, bytes);
-      return id;
-    });
+        checkObjectId(id);
+        driver.put(this.entityId, id, bytes);
+        stored = id;
+        return id;
+      },
+      (ids) => ids.add(stored),
+    );
   }
 
-  /** Every stored object, by ascending id. One corrupt record fails the whole read. */
+  /** Every readable object, by ascending id; damaged records are reported and left out. */
   getAll(): T[] {
-    return this.store.driver
-      .readAll(this.entityId)
-      .map((r) => this.binding.readObject(this.store, r.data));
+    const rows = this.store.driver.readAll(this.entityId);
+    const objects: T[] = [];
+    const ids = new Set<number>();
+    for (const row of rows) {
+      let object: T;
+      try {
+        object = this.binding.readObject(this.store, row.data);
+      } catch (e) {
+        this.damaged.add(row.id);
+        this.store.reportDamage(this.binding.entity.name, row.id, problemOf(e));
+        continue;
+      }
+      objects.push(object);
+      ids.add(row.id);
+    }
+    // A full read is the freshest view of the store.
+    this.idCache = ids;
+    return objects;
+  }
+
+  /**
+   * The ids of every readable object. Read from the store once, then kept in memory and
+   * updated by this box's writes: a membership test does not decode the whole box.
+   */
+  ids(): ReadonlySet<number> {
+    if (this.idCache === null) this.getAll();
+    return this.idCache ?? new Set();
   }
 
   /** True when an object was stored under the id. */
   remove(id: number): boolean {
-    return this.store.driver.writeTransaction(() => this.store.driver.remove(this.entityId, id));
+    return this.write(
+      () => this.store.driver.remove(this.entityId, id),
+      (ids) => ids.delete(id),
+    );
   }
 
   removeAll(): number {
-    return this.store.driver.writeTransaction(() => this.store.driver.removeAll(this.entityId));
+    return this.write(
+      () => this.store.driver.removeAll(this.entityId),
+      (ids) => ids.clear(),
+    );
   }
 
   count(): number {
-    return this.store.driver.readAll(this.entityId).length;
+    return this.store.driver.readAll(this.entityId).filter((r) => !this.damaged.has(r.id)).length;
   }
 }
 
 /** An opened object store: one box per entity type, made on first request and kept. */
 export class Store {
   private readonly boxes = new Map<EntityClass<unknown>, Box<unknown>>();
+  private readonly reportedDamage = new Set<string>();
   private closed = false;
 
   constructor(
     readonly driver: StoreDriver,
     readonly definition: ModelDefinition,
-  ) {}
+  ) {
+    driver.setDamageListener?.((entityId, problem) => {
+      const entity = definition.model.entities.find((e) => e.id === entityId);
+      this.reportDamage(entity?.name ?? `entity ${entityId}`, null, problem);
+    });
+  }
+
+  /** A debug line and a crash report, once per damaged record for as long as the store is open. */
+  reportDamage(entityName: string, objectId: number | null, problem: string): void {
+    const key = objectId === null ? `${entityName}::${problem}` : `${entityName}:${objectId}`;
+    if (this.reportedDamage.has(key)) return;
+    this.reportedDamage.add(key);
+    const error = new StoreDamageException(entityName, objectId, problem);
+    console.log(`local store: ${error.message}; left out of reads`);
+    reportCrash(error, { fatal: false, context: 'localStore' });
+  }
 
   box<T>(type: EntityClass<T>): Box<T> {
     if (this.closed) throw new Error('The store is closed');

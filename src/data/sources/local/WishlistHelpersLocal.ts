@@ -2,9 +2,12 @@ import { projectBoxFor, unitBoxFor } from './guestWishlistBoxes';
 
 /** Whether the guest wishlist holds an item: cards and details draw their heart from it. */
 export class WishlistHelpersLocal {
-  /** Reads the whole box of the kind; false for kinds without one. */
+  /**
+   * Looks the id up among the box's ids, which the box reads once and then keeps current on
+   * every write; a card mount does not read the box. False for kinds without a box.
+   */
   static isItemInLocal(id: number, kind: string): boolean {
-    const records = unitBoxFor(kind)?.getAll() ?? projectBoxFor(kind)?.getAll() ?? [];
-    return records.some((r) => r.id === id);
+    const ids = unitBoxFor(kind)?.ids() ?? projectBoxFor(kind)?.ids();
+    return ids?.has(id) ?? false;
   }
 }

@@ -157,6 +157,25 @@ export function decodeUtf8ByHand(bytes: Uint8Array, start: number, end: number):
   return out;
 }
 
+/**
+ * Throws RangeError unless `bytes[start..end)` is UTF-8 that `decodeUtf8` takes, without making
+ * the text: a record's texts are checked when it is read and decoded only on first use.
+ */
+export function checkUtf8(bytes: Uint8Array, start: number, end: number): void {
+  let i = start;
+  while (i < end) {
+    // Runs of ASCII, most of every stored text, cost one comparison a byte.
+    if (bytes[i] < 0x80) {
+      i++;
+      continue;
+    }
+    const from = i;
+    while (i < end && bytes[i] >= 0x80) i++;
+    // Whatever the hand decoder refuses is refused here, by the same rules.
+    decodeUtf8ByHand(bytes, from, i);
+  }
+}
+
 let fatalDecoder: TextDecoder | null | undefined;
 
 function decoder(): TextDecoder | null {
@@ -190,14 +209,11 @@ export class TableReader {
   private readonly vtableLength: number;
   private readonly tableLength: number;
 
-  private readonly bytes: Uint8Array;
+  private readonly stored: Uint8Array;
+  private plain: Uint8Array | null = null;
 
   constructor(stored: Uint8Array) {
-    // A plain view: slicing a Node Buffer (what some SQLite bindings hand out) costs far more.
-    this.bytes =
-      stored.constructor === Uint8Array
-        ? stored
-        : new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength);
+    this.stored = stored;
     this.length = stored.byteLength;
     this.view = new DataView(stored.buffer, stored.byteOffset, stored.byteLength);
     if (this.length < 4) throw this.fail('buffer shorter than its root offset');
@@ -212,6 +228,17 @@ export class TableReader {
     this.need(this.vtable, this.vtableLength, 'vtable');
     if (this.tableLength < 4) throw this.fail('table too short');
     this.need(this.table, this.tableLength, 'table');
+  }
+
+  /** The bytes for text decoding, made when a text is first decoded. */
+  private get bytes(): Uint8Array {
+    if (this.plain === null) {
+      const s = this.stored;
+      // A plain view: slicing a Node Buffer (what some SQLite bindings hand out) costs far more.
+      this.plain =
+        s.constructor === Uint8Array ? s : new Uint8Array(s.buffer, s.byteOffset, s.byteLength);
+    }
+    return this.plain;
   }
 
   private fail(what: string): RangeError {
@@ -258,6 +285,35 @@ export class TableReader {
   private readTextAt(at: number): string {
     const { start, count } = this.block(at, 1, 'text');
     return decodeUtf8(this.bytes, start, start + count);
+  }
+
+  /** Throws RangeError unless the text whose uoffset is stored at `at` can be decoded. */
+  private checkTextAt(at: number): void {
+    const target = at + this.view.getUint32(at, true);
+    this.need(target, 4, 'text');
+    const start = target + 4;
+    const end = start + this.view.getUint32(target, true);
+    this.need(start, end - start, 'text');
+    // Four bytes at a time while they are all ASCII; the rest goes through the full check.
+    const view = this.view;
+    let i = start;
+    while (i + 4 <= end && (view.getUint32(i, true) & 0x80808080) === 0) i += 4;
+    while (i < end && view.getUint8(i) < 0x80) i++;
+    if (i < end) checkUtf8(this.bytes, i, end);
+  }
+
+  /** Throws RangeError unless the slot is absent or holds a readable text. */
+  checkText(slot: number): void {
+    const at = this.field(slot, 4);
+    if (at >= 0) this.checkTextAt(at);
+  }
+
+  /** Throws RangeError unless the slot is absent or holds a readable list of texts. */
+  checkTextList(slot: number): void {
+    const at = this.field(slot, 4);
+    if (at < 0) return;
+    const { start, count } = this.block(at, 4, 'list');
+    for (let i = 0; i < count; i++) this.checkTextAt(start + 4 * i);
   }
 
   int(slot: number): number | null {

@@ -19,19 +19,26 @@ export function projectBoxFor(kind: string): Box<ProjectModel> | null {
   return kind === WishlistKind.project ? currentStore().box(ProjectModel) : null;
 }
 
-/** Debug lines list what a box holds: unit titles or project names. */
+/**
+ * Debug lines list what a box holds: unit titles or project names. Never throws: a box that
+ * cannot be read is named as such, so a debug line cannot fail the write it follows.
+ */
 export function describeBox(kind: WishlistKindText): string {
-  const labels =
-    kind === WishlistKind.unit
-      ? currentStore()
-          .box(UnitModel)
-          .getAll()
-          .map((u) => u.title)
-      : currentStore()
-          .box(ProjectModel)
-          .getAll()
-          .map((p) => p.name);
-  return `[${labels.map((l) => String(l)).join(', ')}]`;
+  try {
+    const labels =
+      kind === WishlistKind.unit
+        ? currentStore()
+            .box(UnitModel)
+            .getAll()
+            .map((u) => u.title)
+        : currentStore()
+            .box(ProjectModel)
+            .getAll()
+            .map((p) => p.name);
+    return `[${labels.map((l) => String(l)).join(', ')}]`;
+  } catch (error) {
+    return `(box not readable: ${error instanceof Error ? error.message : String(error)})`;
+  }
 }
 
 export function kindLabel(kind: WishlistKindText): string {

@@ -303,6 +303,38 @@ describe('favourite toggle', () => {
       setObjectBox(null);
     }
   });
+
+  it('reads the device wishlist once for a page of guest cards, and redraws right after toggles', async () => {
+    currentUser.clear();
+    const objectBox = await ObjectBox.create(new FakeStoreDriverProvider());
+    setObjectBox(objectBox);
+    try {
+      objectBox.store.box(UnitModel).put(unit({ id: 3 }));
+      const reads = jest.spyOn(objectBox.store.driver, 'readAll');
+      const models = Array.from({ length: 10 }, (_, i) => unit({ id: i + 1, favorite: false }));
+      renderCards(...models);
+      const selected = () =>
+        models.map((_, i) => i).filter((i) => heart(i).props.accessibilityState?.selected);
+      expect(selected()).toEqual([2]);
+      expect(reads).toHaveBeenCalledTimes(1);
+
+      await act(async () => {
+        fireEvent.press(heart(5));
+        await wishlistBloc.settled();
+      });
+      await act(async () => {
+        fireEvent.press(heart(2));
+        await wishlistBloc.settled();
+      });
+      expect(selected()).toEqual([5]);
+      reads.mockClear();
+      renderCards(...models.map((m) => unit({ id: m.id, favorite: false })));
+      expect(selected()).toEqual([5]);
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      setObjectBox(null);
+    }
+  });
 });
 
 it('tints compare after its own tap, through the app-wide compare list', async () => {

@@ -3,6 +3,7 @@ import { UnitModel } from '@/data/model/UnitModel';
 import { TableReader, TableWriter } from '../flatTable';
 import type { EntityBinding } from '../Store';
 import { entityNamed, fieldCount, storeModel } from '../storeSchema';
+import { storedRecordClass } from '../storedTexts';
 import { noRelations } from './noRelations';
 
 const entity = entityNamed(storeModel, 'UnitModel');
@@ -16,6 +17,34 @@ const entity = entityNamed(storeModel, 'UnitModel');
  * 30 deliveryCal, 31 deliveryReadyToMoveCal, 32 monthlyPayment, 33 installmentValue.
  * Nested models, `area` and the other unlisted fields are not stored.
  */
+/** The text slots, decoded on first use (see storedTexts). */
+const storedUnit = storedRecordClass(UnitModel, [
+  { name: 'title', slot: 1 },
+  { name: 'address', slot: 5 },
+  { name: 'description', slot: 6 },
+  { name: 'shortDescription', slot: 7 },
+  { name: 'status', slot: 8 },
+  { name: 'slug', slot: 9 },
+  { name: 'lat', slot: 10 },
+  { name: 'lang', slot: 11 },
+  { name: 'keywords', slot: 12 },
+  { name: 'duration', slot: 13 },
+  { name: 'minMonthPayment', slot: 14 },
+  { name: 'minDownPayment', slot: 15 },
+  { name: 'mainImage', slot: 16 },
+  { name: 'images', slot: 17, list: true },
+  { name: 'saleType', slot: 18 },
+  { name: 'flag', slot: 19 },
+  { name: 'type', slot: 22 },
+  { name: 'paymentMethod', slot: 23 },
+  { name: 'paymentType', slot: 24 },
+  { name: 'reference', slot: 28 },
+  { name: 'installmentCal', slot: 29 },
+  { name: 'deliveryCal', slot: 30 },
+  { name: 'monthlyPayment', slot: 32 },
+  { name: 'installmentValue', slot: 33 },
+]);
+
 export const unitModelBinding: EntityBinding<UnitModel> = {
   entity,
   writeObject(u, builder) {
@@ -84,43 +113,31 @@ export const unitModelBinding: EntityBinding<UnitModel> = {
   },
   readObject(_store, bytes) {
     const r = new TableReader(bytes);
+    // A record whose texts cannot be decoded fails here, not where a text is first used.
+    storedUnit.check(r);
     // Every stored field is set from its slot, an absent one to null: that replaces the
     // constructor's defaults (isFromDeveloper false, isFavInProgress false, index -1).
-    const unit = new UnitModel();
+    const unit = storedUnit.create(r);
     unit.id = r.int(0);
-    unit.title = r.text(1);
     unit.price = r.int(2);
     unit.bedroom = r.int(3);
     unit.bathroom = r.int(4);
-    unit.address = r.text(5);
-    unit.description = r.text(6);
-    unit.shortDescription = r.text(7);
-    unit.status = r.text(8);
-    unit.slug = r.text(9);
-    unit.lat = r.text(10);
-    unit.lang = r.text(11);
-    unit.keywords = r.text(12);
-    unit.duration = r.text(13);
-    unit.minMonthPayment = r.text(14);
-    unit.minDownPayment = r.text(15);
-    unit.mainImage = r.text(16);
-    unit.images = r.textList(17);
-    unit.saleType = r.text(18);
-    unit.flag = r.text(19);
+    unit.area = null;
+    unit.developer = null;
+    unit.project = null;
+    unit.unitType = null;
+    unit.comments = null;
+    unit.state = null;
+    unit.city = null;
+    unit.amenities = null;
+    unit.creator = null;
+    unit.agent = null;
     unit.favorite = r.bool(20);
     unit.isFromDeveloper = r.bool(21);
-    unit.type = r.text(22);
-    unit.paymentMethod = r.text(23);
-    unit.paymentType = r.text(24);
     unit.isFavInProgress = r.bool(25);
     unit.isSelected = r.bool(26);
     unit.index = r.int(27);
-    unit.reference = r.text(28);
-    unit.installmentCal = r.text(29);
-    unit.deliveryCal = r.text(30);
     unit.deliveryReadyToMoveCal = r.bool(31);
-    unit.monthlyPayment = r.text(32);
-    unit.installmentValue = r.text(33);
     return unit;
   },
   assignId(u, id) {

@@ -283,6 +283,40 @@ describe('reading back', () => {
     expect(roundTrip(UnitModel, new UnitModel({ images: null })).images).toBeNull();
   });
 
+  it('gives a unit read back that behaves as the model: texts set, mixed scripts, same bytes again', () => {
+    const original = fullUnit();
+    original.address = 'New Cairo, شارع التسعين 90';
+    const binding = bindingOf(UnitModel);
+    const builder = new Builder(16);
+    binding.writeObject(original, builder);
+    const bytes = builder.asUint8Array().slice();
+    const read = binding.readObject(store, bytes);
+
+    expect(read).toBeInstanceOf(UnitModel);
+    expect(read.address).toBe('New Cairo, شارع التسعين 90');
+    expect(read.toMap()).toEqual({
+      ...original.toMap(),
+      developer: null,
+      project: null,
+      area: null,
+    });
+    // Written again as read, the record keeps its bytes.
+    builder.clear();
+    binding.writeObject(read, builder);
+    expect(builder.asUint8Array()).toEqual(bytes);
+
+    read.title = 'changed';
+    read.images?.push('https://img/3.jpg');
+    read.keywords = null;
+    expect([read.title, read.images, read.keywords]).toEqual([
+      'changed',
+      ['https://img/1.jpg', 'https://img/2.jpg', 'https://img/3.jpg'],
+      null,
+    ]);
+    const again = roundTrip(UnitModel, read);
+    expect([again.title, again.images?.length, again.keywords]).toEqual(['changed', 3, null]);
+  });
+
   it('gives back the constructor values false, false and -1', () => {
     const read = roundTrip(UnitModel, new UnitModel({ id: 1 }));
     expect([read.isFavInProgress, read.isSelected, read.index]).toEqual([false, false, -1]);
