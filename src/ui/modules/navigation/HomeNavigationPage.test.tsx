@@ -308,7 +308,7 @@ describe('HomeNavigationPage filter flow', () => {
   it.each([
     ['applied', 'applied'],
     ['left unchanged', 'do_not_modify'],
-    ['left without applying', null],
+    ['applied with nothing chosen, or cancelled', null],
   ] as const)('filters screen %s', async (_case, outcome) => {
     const signal = new SearchSignalBloc();
     const current = filterWithQuery();
@@ -322,7 +322,9 @@ describe('HomeNavigationPage filter flow', () => {
     fireEvent.press(screen.getByTestId('main-filter-button'));
     await settle();
     await act(() => signal.settled());
-    expect(appNavigation.pushNamedForResult).toHaveBeenCalledWith('/filtersPage', current);
+    expect(appNavigation.pushNamedForResult).toHaveBeenCalledWith('/filtersPage', current, {
+      whenLeft: 'do_not_modify',
+    });
     if (outcome === 'applied') {
       expect(signal.unitFilters).toBe(applied);
       expect(signal.state).toBeInstanceOf(FiltersChangedState);
@@ -337,7 +339,7 @@ describe('HomeNavigationPage filter flow', () => {
     }
   });
 
-  it('hands the filters screen the last filter it saw once the shared one is gone', async () => {
+  it('opens the filters screen with nothing chosen once the shared filter is gone', async () => {
     const signal = new SearchSignalBloc();
     const current = filterWithQuery();
     signal.unitFilters = current;
@@ -349,6 +351,10 @@ describe('HomeNavigationPage filter flow', () => {
     signal.unitFilters = null;
     fireEvent.press(screen.getByTestId('main-filter-button'));
     await settle();
-    expect(appNavigation.pushNamedForResult.mock.calls[1]).toEqual(['/filtersPage', current]);
+    expect(appNavigation.pushNamedForResult.mock.calls[1]).toEqual([
+      '/filtersPage',
+      undefined,
+      { whenLeft: 'do_not_modify' },
+    ]);
   });
 });
