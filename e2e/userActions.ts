@@ -10,8 +10,11 @@ export const demoAccount = {
 };
 
 /** Opens the main frame directly, past the splash and onboarding. */
-export async function openHomeFrame(browser: Browser): Promise<AppPage> {
-  const app = await openPhonePage(browser, `${baseUrl()}/homeNavigationPage`);
+export async function openHomeFrame(
+  browser: Browser,
+  beforeLoad?: (page: Page) => void,
+): Promise<AppPage> {
+  const app = await openPhonePage(browser, `${baseUrl()}/homeNavigationPage`, beforeLoad);
   await app.page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
   return app;
 }
