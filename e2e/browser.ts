@@ -40,8 +40,15 @@ export type AppPage = {
   logs: string[];
 };
 
-/** A phone-sized page that records errors, failed replies and console lines. */
-export async function openPhonePage(browser: Browser, url: string): Promise<AppPage> {
+/**
+ * A phone-sized page that records errors, failed replies and console lines; `beforeLoad` sees
+ * the page before the address is opened (to watch its first requests).
+ */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  beforeLoad?: (page: Page) => void,
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const result: AppPage = { page, errors: [], failedReplies: [], logs: [] };
@@ -59,6 +66,7 @@ export async function openPhonePage(browser: Browser, url: string): Promise<AppP
       result.failedReplies.push(`${r.status()} ${new URL(r.url()).pathname}`);
     }
   });
+  beforeLoad?.(page);
   await page.goto(url);
   return result;
 }

@@ -1,18 +1,12 @@
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPhonePage, type AppPage } from './browser';
+import { baseUrl, launchBrowser, openPhonePage } from './browser';
+import { demoAccount, openHomeFrame, typeInto } from './userActions';
 
 jest.setTimeout(60_000);
 
 // A guest's start asks for the profile and is refused; nothing else may fail.
 const guestRefusal = '401 /api/v1/client-profile';
-
-/** Opens the main frame directly, past the splash and onboarding. */
-async function openHomeFrame(browser: Browser): Promise<AppPage> {
-  const app = await openPhonePage(browser, `${baseUrl()}/homeNavigationPage`);
-  await app.page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
-  return app;
-}
 
 describe('journeys of a buyer on the web build', () => {
   let browser: Browser;
@@ -32,11 +26,14 @@ describe('journeys of a buyer on the web build', () => {
     await page.getByTestId('not-signed-user-view').waitFor({ timeout: 10_000 });
     await page.getByTestId('not-signed-user-view').getByText('Login', { exact: true }).click();
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
-    await page.getByTestId('email_title').fill('demo@korvani.test');
-    await page.getByTestId('password').fill('Demo@2025');
+    await typeInto(page, page.getByTestId('email_title'), demoAccount.email);
+    await typeInto(page, page.getByTestId('password'), demoAccount.password);
     await page.getByTestId('login-page').getByText('Login', { exact: true }).last().click();
     await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
-    await page.getByTestId('profile-header').getByText('Demo Buyer').waitFor({ timeout: 5_000 });
+    await page
+      .getByTestId('profile-header')
+      .getByText(demoAccount.name)
+      .waitFor({ timeout: 5_000 });
     expect(app.errors).toEqual([]);
     expect(app.failedReplies.filter((r) => r !== guestRefusal)).toEqual([]);
   });

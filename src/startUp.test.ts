@@ -1,7 +1,13 @@
+import { currentUser } from '@/bloc/user/currentUser';
+import { UserModel } from '@/data/model/UserModel';
+import { USER_DATA_KEY, writeSession } from '@/data/sources/local/sessionStore';
 import { getCrashReports } from '@/platform/crashReports';
 import type { FakeCrashReports } from '@/platform/crashReports/fake';
+import { getPreferences } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
 
 import { startUp, type StartUpSteps } from './startUp';
+import { restoreSignedInUser } from './startUpSession';
 
 function recordingSteps(calls: string[], over: Partial<StartUpSteps> = {}): StartUpSteps {
   const step = (name: string) => async () => {
@@ -14,6 +20,7 @@ function recordingSteps(calls: string[], over: Partial<StartUpSteps> = {}): Star
     enableAnalytics: step('analytics'),
     installCrashRouting: () => calls.push('crashRouting'),
     openStore: step('store'),
+    restoreSession: step('session'),
     lockPortrait: step('portrait'),
     styleStatusBar: () => calls.push('statusBar'),
     ...over,
@@ -42,6 +49,7 @@ describe('startUp', () => {
       'analytics',
       'crashRouting',
       'store',
+      'session',
       'statusBar',
     ]);
     await new Promise((r) => setTimeout(r, 10));
@@ -61,5 +69,40 @@ describe('startUp', () => {
     expect(console.log).toHaveBeenCalledWith('exception on init store Error: disk full');
     expect(console.log).toHaveBeenCalledWith('EXCEPTION!!!!!! disk full');
     expect((getCrashReports() as FakeCrashReports).messages).toEqual(['disk full']);
+  });
+});
+
+describe('startUp with a stored session', () => {
+  const preferences = () => getPreferences() as FakePreferences;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    preferences().values.clear();
+    currentUser.clear();
+  });
+
+  it('knows the signed-in user before the first screen draws', async () => {
+    await writeSession(new UserModel({ id: 7, name: 'Demo Buyer' }), 'tok', {
+      markLoggedIn: true,
+    });
+    await startUp(recordingSteps([], { restoreSession: restoreSignedInUser }));
+    expect(currentUser.get()?.name).toBe('Demo Buyer');
+  });
+
+  it('starts a guest when nothing is stored', async () => {
+    await startUp(recordingSteps([], { restoreSession: restoreSignedInUser }));
+    expect(currentUser.get()).toBeNull();
+  });
+
+  it('starts a guest after an unreadable record, reports it and goes on', async () => {
+    preferences().values.set(USER_DATA_KEY, '{not json');
+    preferences().values.set('token', 'Bearer tok');
+    const calls: string[] = [];
+    const reports = getCrashReports() as FakeCrashReports;
+    const before = reports.records.length;
+    await startUp(recordingSteps(calls, { restoreSession: restoreSignedInUser }));
+    expect(currentUser.get()).toBeNull();
+    expect(calls).toContain('statusBar');
+    expect(reports.records.slice(before).map((r) => r.info.context)).toEqual(['session']);
   });
 });

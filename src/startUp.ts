@@ -12,6 +12,8 @@ export type StartUpSteps = {
   installCrashRouting(): void;
   /** Opens the local store under the documents directory and prints what it holds. */
   openStore(): Promise<void>;
+  /** Loads the stored signed-in user, before any screen reads it. */
+  restoreSession(): Promise<void>;
   /** Portrait up and down; not awaited. */
   lockPortrait(): Promise<void>;
   styleStatusBar(): void;
@@ -34,6 +36,12 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
       // What the uncaught-error route would do with it, without failing start-up.
       reportCrash(reported, { fatal: false, context: 'store' });
     }
+  }
+  try {
+    await steps.restoreSession();
+  } catch (e) {
+    // An unreadable stored record: the app starts as a guest, and the failure is reported.
+    reportCrash(e, { fatal: false, context: 'session' });
   }
   void steps
     .lockPortrait()

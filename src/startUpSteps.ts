@@ -10,6 +10,7 @@ import { getSystemBars } from '@/platform/systemBars';
 import { installCrashRouting } from '@/utils/crashRouting';
 
 import type { StartUpSteps } from './startUp';
+import { restoreSignedInUser } from './startUpSession';
 
 function waitForWindow(): Promise<void> {
   const hasSize = () => {
@@ -75,6 +76,7 @@ export const appStartUpSteps: StartUpSteps = {
   enableAnalytics: () => getAnalytics().setCollectionEnabled(true),
   installCrashRouting,
   openStore,
+  restoreSession: restoreSignedInUser,
   lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
   styleStatusBar,
 };

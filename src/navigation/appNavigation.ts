@@ -16,8 +16,9 @@ export type RouteParams = { argument?: unknown; resultId?: string } | undefined;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-// Routes pushed for a result, by their result id, until they leave the stack.
-const pendingResults = new Map<string, (result: unknown) => void>();
+// Routes pushed for a result, by their result id, until they leave the stack, with what they
+// give when they leave other than by `pop(result)`.
+const pendingResults = new Map<string, { resolve: (result: unknown) => void; whenLeft: unknown }>();
 let lastResultId = 0;
 
 type StateLike = { routes: readonly { params?: object; state?: StateLike }[] };
@@ -31,18 +32,21 @@ function resultIdsIn(state: StateLike | undefined, ids: Set<string>): Set<string
   return ids;
 }
 
-function settleResult(id: string, result: unknown): void {
-  const resolve = pendingResults.get(id);
+function settleResult(id: string, result: (whenLeft: unknown) => unknown): void {
+  const pending = pendingResults.get(id);
   pendingResults.delete(id);
-  resolve?.(result);
+  pending?.resolve(result(pending.whenLeft));
 }
 
-// A route that left the stack other than by `pop(result)` (system back, a reset) gives null.
+// A route that left the stack other than by `pop(result)` (system back, the browser's back, a
+// swipe, a reset) gives its pusher's `whenLeft`.
 // Added before any container exists, so the ref attaches it to every container it is given.
 navigationRef.addListener('state', () => {
   if (pendingResults.size === 0) return;
   const present = resultIdsIn(navigationRef.getRootState() as StateLike | undefined, new Set());
-  for (const id of [...pendingResults.keys()]) if (!present.has(id)) settleResult(id, null);
+  for (const id of [...pendingResults.keys()]) {
+    if (!present.has(id)) settleResult(id, (whenLeft) => whenLeft);
+  }
 });
 
 function target(name: string, argument: unknown): { name: string; params: RouteParams } {
@@ -73,15 +77,21 @@ export const appNavigation = {
   },
 
   /**
-   * Pushes the route and resolves with what it hands to `pop(result)` when it closes; null
-   * when it is left any other way (system back, a reset of the stack).
+   * Pushes the route and resolves with what it hands to `pop(result)` when it closes;
+   * `whenLeft` (null unless given) when it is left any other way (system back, the browser's
+   * back, a reset of the stack).
    */
-  pushNamedForResult(name: string, argument?: unknown): Promise<unknown> {
-    if (!navigationRef.isReady()) return Promise.resolve(null);
+  pushNamedForResult(
+    name: string,
+    argument?: unknown,
+    options: { whenLeft?: unknown } = {},
+  ): Promise<unknown> {
+    const whenLeft = options.whenLeft ?? null;
+    if (!navigationRef.isReady()) return Promise.resolve(whenLeft);
     const t = target(name, argument);
     const resultId = `result-${++lastResultId}`;
     return new Promise((resolve) => {
-      pendingResults.set(resultId, resolve);
+      pendingResults.set(resultId, { resolve, whenLeft });
       navigationRef.dispatch(StackActions.push(t.name, { ...t.params, resultId }));
     });
   },
@@ -91,11 +101,16 @@ export const appNavigation = {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
 
-  /** Closes the current route; a pusher waiting for its result receives `result` (or null). */
+  /**
+   * Closes the current route; a pusher waiting for its result receives `result`, or without
+   * one what it asked for when the route is left.
+   */
   pop(result?: unknown): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
     const id = (navigationRef.getCurrentRoute()?.params as RouteParams)?.resultId;
-    if (id !== undefined) settleResult(id, result ?? null);
+    if (id !== undefined) {
+      settleResult(id, (whenLeft) => (result === undefined ? whenLeft : result));
+    }
     navigationRef.goBack();
   },
 };

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Utils } from '@/utils/Utils';
+import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 
 /**
  * The frame of the account screens: safe area, a content at least as tall as the screen that
@@ -29,9 +29,7 @@ export function AuthScreenFrame({
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Pressable accessible={false} onPress={() => Utils.dismissKeyboard()} style={styles.body}>
-          {children}
-        </Pressable>
+        <DismissKeyboard style={styles.body}>{children}</DismissKeyboard>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/core';
@@ -21,6 +21,7 @@ import { BlogDetailsService } from '@/data/sources/remote/BlogDetailsService';
 import { BlogsService } from '@/data/sources/remote/BlogsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
+import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { GenericState } from '@/ui/common/GenericState';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { postComment, unreadableReplyToast } from '@/ui/common/commentPost';
@@ -223,7 +224,7 @@ export function BlogDetailsPage({ blog = null }: { blog?: unknown }) {
         refreshControl={listRefreshControl(loadArticle)}
         contentContainerStyle={{ paddingTop: expanded }}
       >
-        <Pressable accessible={false} onPress={() => Utils.dismissKeyboard()} style={styles.body}>
+        <DismissKeyboard style={styles.body}>
           <ArticleBody article={article} />
           {comments.length > 0 ? (
             <BlogCommentItem
@@ -238,7 +239,7 @@ export function BlogDetailsPage({ blog = null }: { blog?: unknown }) {
             {l.translate('similar_articles', { defaultText: 'Similar Articles' })}
           </Text>
           <SimilarArticlesStrip bloc={stripBloc} onRetry={retryStrip} />
-        </Pressable>
+        </DismissKeyboard>
       </Animated.ScrollView>
       <View style={styles.coverLayer} pointerEvents="none">
         <BlogCover article={article} height={coverHeight} />

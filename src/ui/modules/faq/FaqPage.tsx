@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appNavigation } from '@/navigation/appNavigation';
 import { DelayedAnimation } from '@/ui/common/DelayedAnimation';
+import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { GradientFill } from '@/ui/common/GradientFill';
 import { FormInputField } from '@/ui/forms/FormInputField';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
@@ -16,7 +17,6 @@ import type { IconProps } from '@/ui/icons/iconProps';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { BuyerPage } from './BuyerPage';
@@ -63,7 +63,7 @@ export function FaqPage() {
   return (
     <SafeAreaView style={styles.page} testID="faq-page">
       {/* A tap outside the search field closes the keyboard. */}
-      <Pressable style={styles.page} onPress={() => Utils.dismissKeyboard()} accessible={false}>
+      <DismissKeyboard style={styles.page}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[styles.content, { height: screen.height }]}>
             <Pressable
@@ -180,7 +180,7 @@ export function FaqPage() {
             </View>
           </View>
         </View>
-      </Pressable>
+      </DismissKeyboard>
     </SafeAreaView>
   );
 }

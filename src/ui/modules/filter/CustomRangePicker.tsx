@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { ModalBottomSheet } from '@/ui/common/ModalBottomSheet';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
@@ -132,7 +133,7 @@ function RangeSheet({
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID={`${testID}-sheet`}>
-      <Pressable onPress={() => Utils.dismissKeyboard()} style={styles.header}>
+      <DismissKeyboard style={styles.header}>
         <Text
           accessibilityRole="header"
           style={[font, styles.title, { fontSize: titleSize }]}
@@ -140,7 +141,7 @@ function RangeSheet({
         >
           {title}
         </Text>
-      </Pressable>
+      </DismissKeyboard>
       <View style={styles.wheels}>
         {wheel(0, picker.minColumn)}
         {wheel(1, picker.maxColumn)}

@@ -10,6 +10,8 @@ import { FilterBloc } from '@/bloc/filter/FilterBloc';
 import { UnitFeaturesBloc } from '@/bloc/unitFeatures/UnitFeaturesBloc';
 import { UnitTypesBloc } from '@/bloc/unitTypes/UnitTypesBloc';
 import { UnitsFilterCounterBloc } from '@/bloc/unitsFilterCounter/UnitsFilterCounterBloc';
+import { GetUnitsFilterCounterEvent } from '@/bloc/unitsFilterCounter/UnitsFilterCounterEvent';
+import { LoadedUnitsFilterCounterState } from '@/bloc/unitsFilterCounter/UnitsFilterCounterState';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { MapPosition } from '@/data/model/MapPosition';
 import { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
@@ -46,6 +48,7 @@ type CountCall = {
 class ScriptedCounter extends UnitsFilterCounterRepository {
   readonly calls: CountCall[] = [];
   count = 5;
+  fail = false;
 
   override getUnitsFilterCounterEvent(
     filters: SearchFilters | null,
@@ -56,6 +59,7 @@ class ScriptedCounter extends UnitsFilterCounterRepository {
     lng2: number | null,
   ): Promise<unknown> {
     this.calls.push({ q, filters, bounds: [lat1, lng1, lat2, lng2] });
+    if (this.fail) return Promise.reject(new Error('count refused'));
     return Promise.resolve({ meta: { count: this.count } });
   }
 }
@@ -308,6 +312,29 @@ describe('FiltersPage count button and leaving', () => {
     counter.count = count;
     await renderPage();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("starts from this screen's own count, not the app-wide counter's last one", async () => {
+    const shared = new UnitsFilterCounterBloc(counter);
+    counter.count = 900;
+    shared.add(new GetUnitsFilterCounterEvent(null, null, {}));
+    await settle();
+    expect(shared.state).toBeInstanceOf(LoadedUnitsFilterCounterState);
+    // This screen's own count fails: the button has no count of its own to show.
+    counter.fail = true;
+    renderWithProviders(<FiltersPage />, {
+      blocs: [
+        blocValue(UnitsFilterCounterBloc, shared),
+        blocValue(UnitTypesBloc, new UnitTypesBloc(unitTypes)),
+        blocValue(UnitFeaturesBloc, new UnitFeaturesBloc(features)),
+        blocValue(AmenitiesBloc, new AmenitiesBloc(amenities)),
+        blocValue(FilterBloc, new FilterBloc(new ScriptedMinMax())),
+      ],
+    });
+    blocs = [shared];
+    await settle();
+    expect(screen.queryByText('Show 900 Units')).toBeNull();
+    expect(screen.getByText('No Units')).toBeTruthy();
   });
 
   it('with no matching units the button reads "No Units" and does nothing', async () => {

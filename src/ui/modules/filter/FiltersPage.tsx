@@ -83,9 +83,7 @@ import {
 } from './filterEditing';
 import { FilterTitleComponent } from './FilterTitleComponent';
 import { wheelValueText } from './numberColumn';
-
-/** What the screen hands back when it closes without applying or dropping the filter. */
-export const doNotModify = 'do_not_modify';
+import { doNotModify } from './openFiltersPage';
 
 /** Every unit-type request asks for the residential and commercial flags. */
 const unitTypeFilters: FilterMap = { 'filter[get_residentail_commercial]': 'true' };
@@ -531,10 +529,9 @@ function CountButton({ onApply }: { onApply: () => void }) {
   const l = useAppLocalizations();
   const counter = useBloc(UnitsFilterCounterBloc);
   const state = useBlocState(counter);
-  // A state that carries no count keeps the last one.
-  const [matchingUnitsCount, setMatchingUnitsCount] = useState(() =>
-    counter.state instanceof LoadedUnitsFilterCounterState ? counter.state.count : 0,
-  );
+  // This screen's own count: 0 until its first count arrives, never the app-wide counter's
+  // last one; a state that carries no count keeps the last one.
+  const [matchingUnitsCount, setMatchingUnitsCount] = useState(0);
   useBlocListener(counter, (s) => {
     if (s instanceof LoadedUnitsFilterCounterState) setMatchingUnitsCount(s.count);
   });

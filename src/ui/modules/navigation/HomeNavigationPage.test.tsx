@@ -22,22 +22,26 @@ import { messenger } from '@/utils/Messenger';
 import { HomeNavigationPage } from './HomeNavigationPage';
 
 // The home page loads its strips from the backend; it has tests of its own.
-jest.mock('@/ui/modules/home/HomePage', () => {
+// Each stand-in page counts its mounts, to tell a kept page from one built again.
+const mockPageMounts: Record<string, number> = {};
+function mockStandInPage(name: string) {
   const { Text } = jest.requireActual('react-native');
-  return { HomePage: () => <Text testID="home-page">home</Text> };
-});
-jest.mock('@/ui/modules/discover/DiscoverPage', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { DiscoverPage: () => <Text testID="discover-page">discover</Text> };
-});
-jest.mock('@/ui/modules/profile/ProfilePage', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { ProfilePage: () => <Text testID="profile-page">profile</Text> };
-});
-jest.mock('@/ui/modules/wishlist/WishListPage', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { WishListPage: () => <Text testID="wishlist-page">wishlist</Text> };
-});
+  const { useEffect } = jest.requireActual('react');
+  return function StandInPage() {
+    useEffect(() => {
+      mockPageMounts[name] = (mockPageMounts[name] ?? 0) + 1;
+    }, []);
+    return <Text testID={`${name}-page`}>{name}</Text>;
+  };
+}
+jest.mock('@/ui/modules/home/HomePage', () => ({ HomePage: mockStandInPage('home') }));
+jest.mock('@/ui/modules/discover/DiscoverPage', () => ({
+  DiscoverPage: mockStandInPage('discover'),
+}));
+jest.mock('@/ui/modules/profile/ProfilePage', () => ({ ProfilePage: mockStandInPage('profile') }));
+jest.mock('@/ui/modules/wishlist/WishListPage', () => ({
+  WishListPage: mockStandInPage('wishlist'),
+}));
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: {
@@ -99,7 +103,9 @@ describe('HomeNavigationPage tabs', () => {
 
     fireEvent.press(tab('discover'));
     expect(screen.getByTestId('discover-page')).toBeTruthy();
+    // Hidden, not gone.
     expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('main-app-bar-logo-row')).toBeNull();
     expect(screen.getByTestId('main-app-bar-search-row')).toBeTruthy();
     expect(ControlTabsCubit.get().bottomNavIndex).toBe(1);
@@ -111,6 +117,22 @@ describe('HomeNavigationPage tabs', () => {
 
     fireEvent.press(tab('wishlist'));
     expect(screen.getByTestId('wishlist-page')).toBeTruthy();
+  });
+
+  it('mounts each page once, when first shown, and keeps it through every return', async () => {
+    for (const name of Object.keys(mockPageMounts)) delete mockPageMounts[name];
+    renderFrame();
+    await settle();
+    expect(mockPageMounts).toEqual({ home: 1 });
+    for (let round = 0; round < 3; round += 1) {
+      for (const key of ['discover', 'wishlist', 'profile', 'home']) {
+        fireEvent.press(tab(key));
+        expect(screen.getByTestId(`${key}-page`)).toBeTruthy();
+      }
+    }
+    expect(mockPageMounts).toEqual({ home: 1, discover: 1, wishlist: 1, profile: 1 });
+    // Only the page shown can be reached.
+    expect(screen.queryByTestId('discover-page')).toBeNull();
   });
 
   it('takes up the retained tab when the frame is built again', async () => {
@@ -286,7 +308,7 @@ describe('HomeNavigationPage filter flow', () => {
   it.each([
     ['applied', 'applied'],
     ['left unchanged', 'do_not_modify'],
-    ['left without applying', null],
+    ['applied with nothing chosen, or cancelled', null],
   ] as const)('filters screen %s', async (_case, outcome) => {
     const signal = new SearchSignalBloc();
     const current = filterWithQuery();
@@ -300,7 +322,9 @@ describe('HomeNavigationPage filter flow', () => {
     fireEvent.press(screen.getByTestId('main-filter-button'));
     await settle();
     await act(() => signal.settled());
-    expect(appNavigation.pushNamedForResult).toHaveBeenCalledWith('/filtersPage', current);
+    expect(appNavigation.pushNamedForResult).toHaveBeenCalledWith('/filtersPage', current, {
+      whenLeft: 'do_not_modify',
+    });
     if (outcome === 'applied') {
       expect(signal.unitFilters).toBe(applied);
       expect(signal.state).toBeInstanceOf(FiltersChangedState);
@@ -315,7 +339,7 @@ describe('HomeNavigationPage filter flow', () => {
     }
   });
 
-  it('hands the filters screen the last filter it saw once the shared one is gone', async () => {
+  it('opens the filters screen with nothing chosen once the shared filter is gone', async () => {
     const signal = new SearchSignalBloc();
     const current = filterWithQuery();
     signal.unitFilters = current;
@@ -327,6 +351,10 @@ describe('HomeNavigationPage filter flow', () => {
     signal.unitFilters = null;
     fireEvent.press(screen.getByTestId('main-filter-button'));
     await settle();
-    expect(appNavigation.pushNamedForResult.mock.calls[1]).toEqual(['/filtersPage', current]);
+    expect(appNavigation.pushNamedForResult.mock.calls[1]).toEqual([
+      '/filtersPage',
+      undefined,
+      { whenLeft: 'do_not_modify' },
+    ]);
   });
 });

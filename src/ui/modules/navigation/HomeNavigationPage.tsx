@@ -23,6 +23,7 @@ import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
 import { appNavigation } from '@/navigation/appNavigation';
 import { MyUpgraderMessages } from '@/ui/common/MyUpgraderMessages';
+import { doNotModify, openFiltersPage } from '@/ui/modules/filter/openFiltersPage';
 import { argb, brandGreen } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { showScaffoldSnackBar } from '@/utils/snackBar';
@@ -131,13 +132,15 @@ export function HomeNavigationPage() {
   const onFilterTap = async () => {
     // Looked up at the tap, without subscribing: the frame replaces its filter directly.
     const searchSignal = SearchSignalBloc.getUnListenable(read);
-    if (searchSignal.unitFilters !== null) filtersBody.current = searchSignal.unitFilters;
-    const result = await appNavigation.pushNamedForResult('/filtersPage', filtersBody.current);
-    if (result === 'do_not_modify') return;
+    // No held filter opens the screen with nothing chosen, never an older filter kept aside.
+    filtersBody.current = searchSignal.unitFilters;
+    const result = await openFiltersPage(filtersBody.current);
+    if (result === doNotModify) return;
     if (result instanceof UnitFiltersBody) {
       searchSignal.unitFilters = result;
     } else {
-      // Left without applying (system back, or a reset): the filter is cleared everywhere.
+      // Applied with nothing chosen, or cancelled in the closing question: the filter is
+      // cleared everywhere.
       filtersBody.current = null;
       searchSignal.unitFilters = null;
     }

@@ -18,6 +18,7 @@ import { PostDetailsService } from '@/data/sources/remote/PostDetailsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { CircularSpinner } from '@/ui/common/CircularSpinner';
+import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { GenericState } from '@/ui/common/GenericState';
 import { ImageProcessor } from '@/ui/common/ImageProcessor';
@@ -390,12 +391,7 @@ export function PostDetailsPage({
     );
 
   return (
-    <Pressable
-      testID="post-details-page"
-      accessible={false}
-      onPress={() => Utils.dismissKeyboard()}
-      style={styles.page}
-    >
+    <DismissKeyboard testID="post-details-page" style={styles.page}>
       {header}
       <ScrollView
         testID="post-details-scroll"
@@ -415,7 +411,7 @@ export function PostDetailsPage({
         </RoundButton>
       </View>
       <View style={[styles.composer, { paddingBottom: 8 + insets.bottom }]}>{composer}</View>
-    </Pressable>
+    </DismissKeyboard>
   );
 }
 

@@ -12,6 +12,7 @@ import {
 } from '@/bloc/user/UserState';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
+import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { FormInputField } from '@/ui/forms/FormInputField';
 import {
   useTextEditingController,
@@ -179,7 +180,7 @@ export function ChangePasswordPage() {
         contentContainerStyle={styles.scroll}
       >
         {/* A tap outside the fields closes the keyboard. */}
-        <Pressable accessible={false} onPress={() => Utils.dismissKeyboard()} style={styles.flex}>
+        <DismissKeyboard style={styles.flex}>
           <View style={styles.titleBlock}>
             <Text style={[font, styles.title]}>
               {l.translate('my_password', { defaultText: 'My Password' })}
@@ -213,7 +214,7 @@ export function ChangePasswordPage() {
               />
             </View>
           </View>
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
     </SafeAreaView>
   );

@@ -14,6 +14,7 @@ import {
   UserLoadingState,
 } from '@/bloc/user/UserState';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
+import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { SettingsAppBar } from '@/ui/common/SettingsAppBar';
 import { CountryCodePicker } from '@/ui/forms/CountryCodePicker';
@@ -263,12 +264,7 @@ export function EditProfileInfoPage() {
   }
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Utils.dismissKeyboard()}
-      style={styles.page}
-      testID="edit-profile-page"
-    >
+    <DismissKeyboard style={styles.page} testID="edit-profile-page">
       <SettingsAppBar
         title={l.translate('account', { defaultText: 'Account' })}
         showBackArrow
@@ -276,7 +272,7 @@ export function EditProfileInfoPage() {
         bottomPadding={8}
       />
       {body}
-    </Pressable>
+    </DismissKeyboard>
   );
 }
 

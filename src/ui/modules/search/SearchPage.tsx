@@ -28,6 +28,7 @@ import { SearchRepository } from '@/data/repositories/SearchRepository';
 import { SearchService } from '@/data/sources/remote/SearchService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
+import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { FilterIconIcon } from '@/ui/icons/FilterIconIcon';
 import { IcSearchIcon } from '@/ui/icons/IcSearchIcon';
@@ -203,12 +204,7 @@ export function SearchPage() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
-      <Pressable
-        accessible={false}
-        style={styles.screen}
-        onPress={() => Utils.dismissKeyboard()}
-        testID="search-page"
-      >
+      <DismissKeyboard style={styles.screen} testID="search-page">
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
             <IcSearchIcon width={20} height={20} color={brandGreen} />
@@ -300,7 +296,7 @@ export function SearchPage() {
             />
           </View>
         </View>
-      </Pressable>
+      </DismissKeyboard>
     </SafeAreaView>
   );
 }

@@ -1,0 +1,66 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { baseUrl, openPhonePage, type AppPage } from './browser';
+
+/** The stand-in's demo account (backend/src/settings.ts). */
+export const demoAccount = {
+  email: 'demo@korvani.test',
+  password: 'Demo@2025',
+  name: 'Demo Buyer',
+};
+
+/** Opens the main frame directly, past the splash and onboarding. */
+export async function openHomeFrame(
+  browser: Browser,
+  beforeLoad?: (page: Page) => void,
+): Promise<AppPage> {
+  const app = await openPhonePage(browser, `${baseUrl()}/homeNavigationPage`, beforeLoad);
+  await app.page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+/** Opens a screen by its web address and waits for it. */
+export async function openByAddress(page: Page, path: string, testID: string): Promise<void> {
+  await page.goto(`${baseUrl()}${path}`);
+  await page.getByTestId(testID).first().waitFor({ timeout: 20_000 });
+}
+
+/** Whether the element holds the page's focus. */
+export function isFocused(field: Locator): Promise<boolean> {
+  return field.evaluate((element) => element === document.activeElement);
+}
+
+/** Types into a text field as a user does: a click, then typed keys; `replace` selects what the field holds first. */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  options: { replace?: boolean } = {},
+): Promise<void> {
+  await field.click();
+  if (options.replace) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
+/**
+ * Types into the field and checks, as a user would see it, that the text arrived and the
+ * field kept the focus.
+ */
+export async function typeAndCheck(
+  page: Page,
+  field: Locator,
+  text: string,
+  options: { replace?: boolean } = {},
+): Promise<{ value: string; focused: boolean }> {
+  await typeInto(page, field, text, options);
+  return { value: await field.inputValue(), focused: await isFocused(field) };
+}
+
+/** Signs in with the demo account on "/login" and waits for the main frame. */
+export async function signInWithDemo(page: Page): Promise<void> {
+  await openByAddress(page, '/login', 'login-page');
+  await typeInto(page, page.getByTestId('email_title'), demoAccount.email);
+  await typeInto(page, page.getByTestId('password'), demoAccount.password);
+  await page.getByTestId('login-page').getByText('Login', { exact: true }).last().click();
+  await page.getByTestId('home-navigation-page').waitFor({ timeout: 15_000 });
+}
