@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
 import type { ScreenName } from '@/utils/RouteGenerator';
@@ -87,26 +87,31 @@ const eagerScreens: Partial<Record<ScreenName, ScreenComponent>> = {
 };
 
 const lazyScreens = new Map<ScreenName, React.LazyExoticComponent<ScreenComponent>>();
-
-function screenComponent(screen: ScreenName): ScreenComponent {
-  const eager = eagerScreens[screen];
-  if (eager) return eager;
-  let lazy = lazyScreens.get(screen);
-  if (!lazy) {
-    lazy = React.lazy(() => screenLoaders[screen]().then((component) => ({ default: component })));
-    lazyScreens.set(screen, lazy);
-  }
-  return lazy;
-}
+const loadedScreens = new Map<ScreenName, ScreenComponent>();
 
 /** The component of a screen, once its code has loaded. */
 export function loadScreen(screen: ScreenName): Promise<ScreenComponent> {
-  return screenLoaders[screen]();
+  return screenLoaders[screen]().then((component) => {
+    loadedScreens.set(screen, component);
+    return component;
+  });
 }
 
 /** Starts loading screens that are about to be needed, so their first draw does not wait. */
 export function preloadScreens(screens: readonly ScreenName[]): void {
-  for (const screen of screens) void screenLoaders[screen]().catch(() => undefined);
+  for (const screen of screens) void loadScreen(screen).catch(() => undefined);
+}
+
+// A screen whose code is already here draws at once; any other waits for it.
+function screenComponent(screen: ScreenName): ScreenComponent {
+  const ready = eagerScreens[screen] ?? loadedScreens.get(screen);
+  if (ready) return ready;
+  let lazy = lazyScreens.get(screen);
+  if (!lazy) {
+    lazy = React.lazy(() => loadScreen(screen).then((component) => ({ default: component })));
+    lazyScreens.set(screen, lazy);
+  }
+  return lazy;
 }
 
 /** The screen of a route with the values the route table took from its argument. */
@@ -117,5 +122,7 @@ export function ScreenView({
   screen: ScreenName;
   props: Record<string, unknown>;
 }) {
-  return <Suspense fallback={null}>{React.createElement(screenComponent(screen), props)}</Suspense>;
+  // Taken once: a screen drawn while its code loaded must not be made anew once it is here.
+  const [component] = useState(() => screenComponent(screen));
+  return <Suspense fallback={null}>{React.createElement(component, props)}</Suspense>;
 }
