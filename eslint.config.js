@@ -7,6 +7,22 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
   {
+    // The package's index pulls every icon family's glyph map into the bundle.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Plain Node scripts and configs.
     files: ['scripts/**/*.js', '*.config.js'],
     languageOptions: {

@@ -6,7 +6,7 @@ import {
 import React, { useMemo } from 'react';
 
 import { ErrorPage } from '@/ui/common/ErrorPage';
-import { ScreenView } from '@/ui/screens';
+import { preloadScreens, ScreenView } from '@/ui/screens';
 import { FirebaseAnalyticsService } from '@/utils/FirebaseAnalyticsService';
 import { RouteGenerator, routeNames } from '@/utils/RouteGenerator';
 import { setAppNavigator } from '@/utils/navigationRef';
@@ -48,6 +48,8 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
       documentTitle={{ enabled: false }}
       onReady={() => {
         setAppNavigator(utilsNavigator);
+        // The splash leads to one of these; fetch them while it shows.
+        preloadScreens(['HomeNavigationPage', 'OnBoardPage']);
         observe();
         onReady?.();
       }}

@@ -1,97 +1,118 @@
-import React from 'react';
+import React, { Suspense, useState } from 'react';
 
-import { AboutUsPage } from '@/ui/modules/about_us/AboutUsPage';
-import { ForgotPasswordPage } from '@/ui/modules/auth/ForgotPasswordPage';
-import { InterestedCategoryPage } from '@/ui/modules/auth/InterestedCategoryPage';
-import { LoginPage } from '@/ui/modules/auth/LoginPage';
-import { RegisterOTPPage } from '@/ui/modules/auth/RegisterOTPPage';
-import { RegisterPage } from '@/ui/modules/auth/RegisterPage';
-import { ResetAndCreatePasswordPage } from '@/ui/modules/auth/ResetAndCreatePasswordPage';
-import { ResetPasswordOTPPage } from '@/ui/modules/auth/ResetPasswordOTPPage';
-import { TypeCodePage } from '@/ui/modules/auth/TypeCodePage';
-import { BlogDetailsPage } from '@/ui/modules/blogs/BlogDetailsPage';
-import { BlogsPage } from '@/ui/modules/blogs/BlogsPage';
-import { CommunityDetailsPage } from '@/ui/modules/community/CommunityDetailsPage';
-import { CommunityPage } from '@/ui/modules/community/CommunityPage';
-import { ProjectComparePage } from '@/ui/modules/compare/ProjectComparePage';
-import { UnitComparePage } from '@/ui/modules/compare/UnitComparePage';
-import { ContactedUnitsPage } from '@/ui/modules/contacted_units/ContactedUnitsPage';
-import { DeveloperDetailsPage } from '@/ui/modules/developers/DeveloperDetailsPage';
-import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
-import { DiscoverPage } from '@/ui/modules/discover/DiscoverPage';
-import { FaqPage } from '@/ui/modules/faq/FaqPage';
-import { FiltersPage } from '@/ui/modules/filter/FiltersPage';
-import { ChangeLanguagePage } from '@/ui/modules/language/ChangeLanguagePage';
-import { LocationDetailsPage } from '@/ui/modules/locations/LocationDetailsPage';
-import { LocationsPage } from '@/ui/modules/locations/LocationsPage';
-import { MyQuestionsAndAnswersPage } from '@/ui/modules/my_questions_and_answer/MyQuestionsAndAnswersPage';
-import { HomeNavigationPage } from '@/ui/modules/navigation/HomeNavigationPage';
-import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
-import { OnBoardPage } from '@/ui/modules/onboard/OnBoardPage';
-import { PlaceholderPage } from '@/ui/modules/placeholder/PlaceholderPage';
-import { CreatePostPage } from '@/ui/modules/post/CreatePostPage';
-import { PostDetailsPage } from '@/ui/modules/post/PostDetailsPage';
-import { PostsPage } from '@/ui/modules/post/PostsPage';
-import { ChangePasswordPage } from '@/ui/modules/profile/ChangePasswordPage';
-import { EditProfileInfoPage } from '@/ui/modules/profile/EditProfileInfoPage';
-import { ProfilePage } from '@/ui/modules/profile/ProfilePage';
-import { ProjectDetailsPage } from '@/ui/modules/projects/ProjectDetailsPage';
-import { ProjectsPage } from '@/ui/modules/projects/ProjectsPage';
-import { SearchPage } from '@/ui/modules/search/SearchPage';
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
-import { TermsAndServicesPage } from '@/ui/modules/terms_and_services_page/TermsAndServicesPage';
-import { UnitDetailsPage } from '@/ui/modules/units/UnitDetailsPage';
-import { UnitsPage } from '@/ui/modules/units/UnitsPage';
-import { WishListPage } from '@/ui/modules/wishlist/WishListPage';
 import type { ScreenName } from '@/utils/RouteGenerator';
 
 export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
 
-// Screens register here as they are built; every other route shows a placeholder naming it.
-const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
-  SplashPage,
-  OnBoardPage,
-  HomeNavigationPage,
-  ChangeLanguagePage,
-  NotificationsPage,
-  FaqPage,
-  AboutUsPage,
-  TermsAndServicesPage,
-  UnitsPage,
-  ProjectsPage,
-  LocationsPage,
-  DevelopersPage,
-  DeveloperDetailsPage,
-  UnitDetailsPage,
-  ProjectDetailsPage,
-  SearchPage,
-  FiltersPage,
-  DiscoverPage,
-  CommunityPage,
-  PostsPage,
-  CreatePostPage,
-  PostDetailsPage,
-  CommunityDetailsPage,
-  ProfilePage,
-  EditProfileInfoPage,
-  ChangePasswordPage,
-  ForgotPasswordPage,
-  LoginPage,
-  RegisterOTPPage,
-  RegisterPage,
-  ResetAndCreatePasswordPage,
-  ResetPasswordOTPPage,
-  WishListPage,
-  ContactedUnitsPage,
-  TypeCodePage,
-  InterestedCategoryPage,
-  BlogsPage,
-  BlogDetailsPage,
-  MyQuestionsAndAnswersPage,
-  LocationDetailsPage,
-  ProjectComparePage,
-  UnitComparePage,
+type ScreenLoader = () => Promise<ScreenComponent>;
+
+// Each screen's code is loaded the first time its route is drawn, so start-up runs only what
+// the first route needs; on the web each loader is a chunk of its own. The splash is the first
+// route of every start, so it comes with the main bundle and draws without waiting.
+const screenLoaders: Record<ScreenName, ScreenLoader> = {
+  SplashPage: () => Promise.resolve(SplashPage as ScreenComponent),
+  OnBoardPage: () => import('@/ui/modules/onboard/OnBoardPage').then((m) => m.OnBoardPage),
+  HomeNavigationPage: () =>
+    import('@/ui/modules/navigation/HomeNavigationPage').then((m) => m.HomeNavigationPage),
+  ChangeLanguagePage: () =>
+    import('@/ui/modules/language/ChangeLanguagePage').then((m) => m.ChangeLanguagePage),
+  NotificationsPage: () =>
+    import('@/ui/modules/notifications/NotificationsPage').then((m) => m.NotificationsPage),
+  FaqPage: () => import('@/ui/modules/faq/FaqPage').then((m) => m.FaqPage),
+  AboutUsPage: () => import('@/ui/modules/about_us/AboutUsPage').then((m) => m.AboutUsPage),
+  TermsAndServicesPage: () =>
+    import('@/ui/modules/terms_and_services_page/TermsAndServicesPage').then(
+      (m) => m.TermsAndServicesPage,
+    ),
+  UnitsPage: () => import('@/ui/modules/units/UnitsPage').then((m) => m.UnitsPage),
+  ProjectsPage: () => import('@/ui/modules/projects/ProjectsPage').then((m) => m.ProjectsPage),
+  LocationsPage: () => import('@/ui/modules/locations/LocationsPage').then((m) => m.LocationsPage),
+  DevelopersPage: () =>
+    import('@/ui/modules/developers/DevelopersPage').then((m) => m.DevelopersPage),
+  DeveloperDetailsPage: () =>
+    import('@/ui/modules/developers/DeveloperDetailsPage').then((m) => m.DeveloperDetailsPage),
+  UnitDetailsPage: () =>
+    import('@/ui/modules/units/UnitDetailsPage').then((m) => m.UnitDetailsPage),
+  ProjectDetailsPage: () =>
+    import('@/ui/modules/projects/ProjectDetailsPage').then((m) => m.ProjectDetailsPage),
+  SearchPage: () => import('@/ui/modules/search/SearchPage').then((m) => m.SearchPage),
+  FiltersPage: () => import('@/ui/modules/filter/FiltersPage').then((m) => m.FiltersPage),
+  DiscoverPage: () => import('@/ui/modules/discover/DiscoverPage').then((m) => m.DiscoverPage),
+  CommunityPage: () => import('@/ui/modules/community/CommunityPage').then((m) => m.CommunityPage),
+  PostsPage: () => import('@/ui/modules/post/PostsPage').then((m) => m.PostsPage),
+  CreatePostPage: () => import('@/ui/modules/post/CreatePostPage').then((m) => m.CreatePostPage),
+  PostDetailsPage: () => import('@/ui/modules/post/PostDetailsPage').then((m) => m.PostDetailsPage),
+  CommunityDetailsPage: () =>
+    import('@/ui/modules/community/CommunityDetailsPage').then((m) => m.CommunityDetailsPage),
+  ProfilePage: () => import('@/ui/modules/profile/ProfilePage').then((m) => m.ProfilePage),
+  EditProfileInfoPage: () =>
+    import('@/ui/modules/profile/EditProfileInfoPage').then((m) => m.EditProfileInfoPage),
+  ChangePasswordPage: () =>
+    import('@/ui/modules/profile/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+  ForgotPasswordPage: () =>
+    import('@/ui/modules/auth/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+  LoginPage: () => import('@/ui/modules/auth/LoginPage').then((m) => m.LoginPage),
+  RegisterOTPPage: () => import('@/ui/modules/auth/RegisterOTPPage').then((m) => m.RegisterOTPPage),
+  RegisterPage: () => import('@/ui/modules/auth/RegisterPage').then((m) => m.RegisterPage),
+  ResetAndCreatePasswordPage: () =>
+    import('@/ui/modules/auth/ResetAndCreatePasswordPage').then(
+      (m) => m.ResetAndCreatePasswordPage,
+    ),
+  ResetPasswordOTPPage: () =>
+    import('@/ui/modules/auth/ResetPasswordOTPPage').then((m) => m.ResetPasswordOTPPage),
+  WishListPage: () => import('@/ui/modules/wishlist/WishListPage').then((m) => m.WishListPage),
+  ContactedUnitsPage: () =>
+    import('@/ui/modules/contacted_units/ContactedUnitsPage').then((m) => m.ContactedUnitsPage),
+  TypeCodePage: () => import('@/ui/modules/auth/TypeCodePage').then((m) => m.TypeCodePage),
+  InterestedCategoryPage: () =>
+    import('@/ui/modules/auth/InterestedCategoryPage').then((m) => m.InterestedCategoryPage),
+  BlogsPage: () => import('@/ui/modules/blogs/BlogsPage').then((m) => m.BlogsPage),
+  BlogDetailsPage: () =>
+    import('@/ui/modules/blogs/BlogDetailsPage').then((m) => m.BlogDetailsPage),
+  MyQuestionsAndAnswersPage: () =>
+    import('@/ui/modules/my_questions_and_answer/MyQuestionsAndAnswersPage').then(
+      (m) => m.MyQuestionsAndAnswersPage,
+    ),
+  LocationDetailsPage: () =>
+    import('@/ui/modules/locations/LocationDetailsPage').then((m) => m.LocationDetailsPage),
+  ProjectComparePage: () =>
+    import('@/ui/modules/compare/ProjectComparePage').then((m) => m.ProjectComparePage),
+  UnitComparePage: () =>
+    import('@/ui/modules/compare/UnitComparePage').then((m) => m.UnitComparePage),
 };
+
+const eagerScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+  SplashPage: SplashPage as ScreenComponent,
+};
+
+const lazyScreens = new Map<ScreenName, React.LazyExoticComponent<ScreenComponent>>();
+const loadedScreens = new Map<ScreenName, ScreenComponent>();
+
+/** The component of a screen, once its code has loaded. */
+export function loadScreen(screen: ScreenName): Promise<ScreenComponent> {
+  return screenLoaders[screen]().then((component) => {
+    loadedScreens.set(screen, component);
+    return component;
+  });
+}
+
+/** Starts loading screens that are about to be needed, so their first draw does not wait. */
+export function preloadScreens(screens: readonly ScreenName[]): void {
+  for (const screen of screens) void loadScreen(screen).catch(() => undefined);
+}
+
+// A screen whose code is already here draws at once; any other waits for it.
+function screenComponent(screen: ScreenName): ScreenComponent {
+  const ready = eagerScreens[screen] ?? loadedScreens.get(screen);
+  if (ready) return ready;
+  let lazy = lazyScreens.get(screen);
+  if (!lazy) {
+    lazy = React.lazy(() => loadScreen(screen).then((component) => ({ default: component })));
+    lazyScreens.set(screen, lazy);
+  }
+  return lazy;
+}
 
 /** The screen of a route with the values the route table took from its argument. */
 export function ScreenView({
@@ -101,6 +122,7 @@ export function ScreenView({
   screen: ScreenName;
   props: Record<string, unknown>;
 }) {
-  const built = builtScreens[screen];
-  return built ? React.createElement(built, props) : <PlaceholderPage screen={screen} />;
+  // Taken once: a screen drawn while its code loaded must not be made anew once it is here.
+  const [component] = useState(() => screenComponent(screen));
+  return <Suspense fallback={null}>{React.createElement(component, props)}</Suspense>;
 }

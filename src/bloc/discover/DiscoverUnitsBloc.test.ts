@@ -154,6 +154,27 @@ describe('DiscoverUnitsBloc paging', () => {
     ]);
   });
 
+  it('reads repeated map units once and reads them again when they change', async () => {
+    let replies = 0;
+    api.server.handle((_req, res) => {
+      replies += 1;
+      const markers = replies < 3 ? units(10, 11) : units(10, 12);
+      sendJson(res, 200, {
+        data: units(replies),
+        meta: { totalPages: 9 },
+        map_data_units: markers,
+      });
+    });
+    const t = start();
+    await t.run(discover(false));
+    const first = t.bloc.mapUnits;
+    await t.run(discover(true));
+    const second = t.bloc.mapUnits;
+    await t.run(discover(true));
+    expect([second === first, t.bloc.mapUnits === first]).toEqual([true, false]);
+    expect(t.bloc.mapUnits.map((u) => u.id)).toEqual([10, 12]);
+  });
+
   it('sends the area, query, filters, sort and language of the event', async () => {
     servePages({ 1: { data: [] } });
     const t = start();

@@ -15,6 +15,7 @@ import { UnitModel } from '@/data/model/UnitModel';
 import type { DiscoverRepository } from '@/data/repositories/DiscoverRepository';
 import { DiscoverRequest } from '@/utils/DiscoverRequest';
 import { ErrorType } from '@/utils/ErrorType';
+import { structurallyEqual } from '@/utils/structuralEquality';
 
 import { GetDiscoverUnitsEvent, type DiscoverUnitsEvent } from './DiscoverUnitsEvent';
 import {
@@ -55,6 +56,9 @@ export class DiscoverUnitsBloc extends Bloc<DiscoverUnitsEvent, DiscoverUnitsSta
   items: UnitModel[] | null = [];
   /** The last reply's "map_data_units"; a reply without them keeps the previous ones. */
   mapUnits: UnitModel[] = [];
+  // The "map_data_units" that `mapUnits` were read from: a reply that repeats them (every page
+  // of one search does) keeps the same models instead of reading them all again.
+  private mapUnitsJson: unknown[] | null = null;
   page = 1;
   hasReachedEnd = false;
 
@@ -68,6 +72,11 @@ export class DiscoverUnitsBloc extends Bloc<DiscoverUnitsEvent, DiscoverUnitsSta
     this.page = 1;
     this.hasReachedEnd = false;
     this.items = null;
+  }
+
+  private sameMapData(mapData: unknown[]): boolean {
+    const last = this.mapUnitsJson;
+    return last !== null && structurallyEqual(mapData, last, () => undefined);
   }
 
   private async getUnits(event: GetDiscoverUnitsEvent, emit: Emit<DiscoverUnitsState>) {
@@ -111,11 +120,12 @@ export class DiscoverUnitsBloc extends Bloc<DiscoverUnitsEvent, DiscoverUnitsSta
       const meta = readPagingMeta(reply);
 
       const mapData = asJsonMap(reply, 'reply').map_data_units;
-      if (Array.isArray(mapData)) {
+      if (Array.isArray(mapData) && !this.sameMapData(mapData)) {
         const mapUnits: UnitModel[] = [];
         const failed = buildItems(mapData, (json) => UnitModel.fromMap(json), mapUnits);
         if (failed !== null) printItemFailure(failed.error);
         this.mapUnits = mapUnits;
+        this.mapUnitsJson = mapData;
       }
       const failed = buildItems(data, buildUnit, items);
       if (failed !== null) printItemFailure(failed.error);

@@ -1,5 +1,13 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import React, { useState, type ReactNode } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
@@ -34,6 +42,38 @@ export type CachedNetworkImageProps = {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+// expo-image measures its box on every render on the web: it draws again only when its own
+// props change, not when the loading state around it does.
+const PictureImage = memo(function PictureImage({
+  uri,
+  contentFit,
+  contentPosition,
+  testID,
+  onLoad,
+  onError,
+}: {
+  uri: string;
+  contentFit: ImageContentFit;
+  contentPosition?: ImageContentPosition;
+  testID: string;
+  onLoad: (picture: LoadedPicture) => void;
+  onError: () => void;
+}) {
+  const source = useMemo(() => ({ uri }), [uri]);
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={StyleSheet.absoluteFill}
+      contentFit={contentFit}
+      contentPosition={contentPosition}
+      cachePolicy="disk"
+      onLoad={(event) => onLoad({ width: event.source.width, height: event.source.height })}
+      onError={onError}
+    />
+  );
+});
+
 function Picture({
   url,
   style,
@@ -45,23 +85,27 @@ function Picture({
   testID,
 }: CachedNetworkImageProps & { url: string }) {
   const [phase, setPhase] = useState<Phase>('loading');
+  const latestOnLoad = useRef(onLoad);
+  useLayoutEffect(() => {
+    latestOnLoad.current = onLoad;
+  });
+  const loaded = useCallback((picture: LoadedPicture) => {
+    setPhase('loaded');
+    latestOnLoad.current?.(picture);
+  }, []);
+  const failed = useCallback(() => setPhase('failed'), []);
   if (phase === 'failed') {
     return <View style={style}>{fallback ?? <BrandLogoFallback />}</View>;
   }
   return (
     <View style={style}>
-      <Image
-        testID={testID ?? 'network-image'}
-        source={{ uri: url }}
-        style={StyleSheet.absoluteFill}
+      <PictureImage
+        uri={url}
         contentFit={contentFit}
         contentPosition={contentPosition}
-        cachePolicy="disk"
-        onLoad={(event) => {
-          setPhase('loaded');
-          onLoad?.({ width: event.source.width, height: event.source.height });
-        }}
-        onError={() => setPhase('failed')}
+        testID={testID ?? 'network-image'}
+        onLoad={loaded}
+        onError={failed}
       />
       {phase === 'loading' && loading != null ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

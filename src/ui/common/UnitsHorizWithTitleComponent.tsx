@@ -1,5 +1,5 @@
 import React, { useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { FilledCompareListState } from '@/bloc/controlTabs/ControlTabsStates';
@@ -15,9 +15,11 @@ import { UnitCard } from '@/ui/modules/units/UnitCard';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
 import { showScaffoldSnackBar } from '@/utils/snackBar';
+import { useScreenSize } from '@/utils/useScreenSize';
 
 import { ErrorSmallWidget } from './ErrorSmallWidget';
 import { HomeTitleComponent } from './HomeTitleComponent';
+import { LazyStripRow } from './LazyStripRow';
 import { LoadingWidget } from './LoadingWidget';
 import { unitStripShowAllFilter } from './showAllFilters';
 import { usePagedItems } from './usePagedItems';
@@ -74,6 +76,7 @@ export function UnitsHorizWithTitleComponent({
   const state = useBlocState(bloc);
   const units = usePagedItems(bloc, loadedPage);
   const read = useReadBloc();
+  const screen = useScreenSize();
   // Cards show whether they are compared, so the strip follows the compare lists.
   useBlocState(ControlTabsCubit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -131,22 +134,23 @@ export function UnitsHorizWithTitleComponent({
     <View>
       {titleRow}
       <View style={styles.gap14} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <LazyStripRow
+        items={units ?? []}
+        // A horizontal unit card is 330 wide and keeps 12 after it.
+        itemLength={330 + 12}
+        viewportWidth={screen.width}
         contentContainerStyle={styles.row}
-      >
-        {(units ?? []).map((unit, index) => (
+        keyOf={(unit, index) => `${unit.id ?? 'unit'}-${index}`}
+        renderItem={(unit) => (
           <UnitCard
-            key={`${unit.id ?? 'unit'}-${index}`}
             model={unit}
             isHorizontal
             showCompare
             onTap={() => openDetails(unit)}
             onCompare={() => compareUnitFromStrip(unit)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.gap32} />
     </View>
   );

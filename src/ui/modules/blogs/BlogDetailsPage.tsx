@@ -31,7 +31,7 @@ import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { parseHtmlString } from '@/utils/stringExtension';
+import { useHtmlText } from '@/utils/useHtmlText';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
@@ -53,6 +53,7 @@ function ArticleBody({ article }: { article: BlogModel }) {
   const category = article.category;
   const authorName = article.author?.name ?? '';
   const description = article.description ?? '';
+  const descriptionText = useHtmlText(description);
   return (
     <>
       {category !== null ? (
@@ -66,7 +67,7 @@ function ArticleBody({ article }: { article: BlogModel }) {
       {description !== '' ? (
         // Only the text of the markup is drawn; nothing in it is interpreted.
         <Text style={[family, styles.description]} testID="blog-description">
-          {parseHtmlString(description)}
+          {descriptionText}
         </Text>
       ) : null}
       <View style={styles.tabRow}>

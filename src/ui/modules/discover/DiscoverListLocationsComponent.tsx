@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState, useReadBloc } from '@/bloc/core';
@@ -35,6 +35,16 @@ export function DiscoverListLocationsComponent({
   );
   const screen = useScreenSize();
 
+  const slotHeight = screenAwareHeight(180, screen);
+  const getItemLayout = useCallback(
+    (_items: ArrayLike<LocationModel> | null | undefined, index: number) => ({
+      length: slotHeight,
+      offset: slotHeight * index,
+      index,
+    }),
+    [slotHeight],
+  );
+
   const ask = () => bloc.add(discoverLocationsEvent(read));
   useEffect(() => {
     bloc.add(discoverLocationsEvent(read));
@@ -54,7 +64,7 @@ export function DiscoverListLocationsComponent({
       data={items}
       keyExtractor={(location, i) => `${location.id ?? 'x'}-${i}`}
       renderItem={({ item: location }) => (
-        <View style={[styles.slot, { height: screenAwareHeight(180, screen) }]}>
+        <View style={[styles.slot, { height: slotHeight }]}>
           <LocationCard
             model={location}
             cardWidth={screen.width - 2 * sideMargin}
@@ -62,6 +72,7 @@ export function DiscoverListLocationsComponent({
           />
         </View>
       )}
+      getItemLayout={getItemLayout}
       onScroll={scrollController.onScroll}
       scrollEventThrottle={16}
       bounces

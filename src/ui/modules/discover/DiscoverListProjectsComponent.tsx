@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
@@ -19,6 +19,45 @@ import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discove
 import { discoverProjectsEvent } from './discoverRequests';
 import type { PanelScrollController } from './panel/PanelController';
 
+// A project card is 264 high with 16 below it.
+const itemHeight = 264 + 16;
+const getItemLayout = (_items: ArrayLike<ProjectModel> | null | undefined, index: number) => ({
+  length: itemHeight,
+  offset: itemHeight * index,
+  index,
+});
+const projectKey = (project: ProjectModel, i: number) => `${project.id ?? 'x'}-${i}`;
+
+const openProject = (project: ProjectModel) =>
+  appNavigation.pushNamed('/projectDetailsPage', [project.slug, project]);
+
+/** One card of the list; drawn again only when its project or the list's redraw count changes. */
+const DiscoverProjectItem = memo(function DiscoverProjectItem({
+  project,
+  width,
+  revision,
+  onCompare,
+}: {
+  project: ProjectModel;
+  width: number;
+  revision: number;
+  onCompare: (project: ProjectModel) => void;
+}) {
+  const compare = useCallback(() => onCompare(project), [onCompare, project]);
+  return (
+    <Pressable testID="discover-project-item" onPress={() => openProject(project)}>
+      <ProjectCard
+        model={project}
+        cardWidth={width}
+        isHorizontal={false}
+        showCompare
+        onCompare={compare}
+        revision={revision}
+      />
+    </Pressable>
+  );
+});
+
 /** Every project of the discover search, for the open panel; answered from the cache. */
 export function DiscoverListProjectsComponent({
   scrollController,
@@ -34,6 +73,25 @@ export function DiscoverListProjectsComponent({
   );
   const { width } = useScreenSize();
   const [redraws, redraw] = useState(0);
+
+  const compareProject = useCallback(
+    (project: ProjectModel) => {
+      tabs.addProjectToCompare(project);
+      redraw((n) => n + 1);
+    },
+    [tabs],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ProjectModel }) => (
+      <DiscoverProjectItem
+        project={item}
+        width={width}
+        revision={redraws}
+        onCompare={compareProject}
+      />
+    ),
+    [width, redraws, compareProject],
+  );
 
   const ask = () => bloc.add(discoverProjectsEvent(read));
   useEffect(() => {
@@ -53,24 +111,9 @@ export function DiscoverListProjectsComponent({
       testID="discover-projects-list"
       data={items}
       extraData={redraws}
-      keyExtractor={(project, i) => `${project.id ?? 'x'}-${i}`}
-      renderItem={({ item: project }) => (
-        <Pressable
-          testID="discover-project-item"
-          onPress={() => appNavigation.pushNamed('/projectDetailsPage', [project.slug, project])}
-        >
-          <ProjectCard
-            model={project}
-            cardWidth={width}
-            isHorizontal={false}
-            showCompare
-            onCompare={() => {
-              tabs.addProjectToCompare(project);
-              redraw((n) => n + 1);
-            }}
-          />
-        </Pressable>
-      )}
+      keyExtractor={projectKey}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       onScroll={scrollController.onScroll}
       scrollEventThrottle={16}
       bounces

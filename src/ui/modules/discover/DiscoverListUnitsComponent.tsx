@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
@@ -21,6 +21,35 @@ import type { PanelScrollController } from './panel/PanelController';
 
 const cardMargin = { marginHorizontal: 24, marginVertical: 12 } as const;
 
+const unitKey = (unit: UnitModel, i: number) => `${unit.id ?? 'x'}-${i}`;
+
+/** One card of the list; drawn again only when its unit or the list's redraw count changes. */
+const DiscoverUnitItem = memo(function DiscoverUnitItem({
+  unit,
+  revision,
+  onOpen,
+  onCompare,
+}: {
+  unit: UnitModel;
+  revision: number;
+  onOpen: (unit: UnitModel) => void;
+  onCompare: (unit: UnitModel) => void;
+}) {
+  const open = useCallback(() => onOpen(unit), [onOpen, unit]);
+  const compare = useCallback(() => onCompare(unit), [onCompare, unit]);
+  return (
+    <UnitCard
+      model={unit}
+      isHorizontal={false}
+      margin={cardMargin}
+      showCompare
+      onTap={open}
+      onCompare={compare}
+      revision={revision}
+    />
+  );
+});
+
 /**
  * The units of the discover search, ten a page, for the open panel. It asks for the first
  * page when it is made and for the next one as the user nears the end.
@@ -40,6 +69,27 @@ export function DiscoverListUnitsComponent({
   const [redraws, redraw] = useState(0);
   // A next page asked but not yet begun: the bloc's own flag is set only once it starts.
   const askedMore = useRef(false);
+
+  const openUnit = useCallback(
+    (unit: UnitModel) =>
+      void appNavigation
+        .pushNamedForResult('/unitDetailsPage', [unit.slug, unit])
+        .then(() => redraw((n) => n + 1)),
+    [],
+  );
+  const compareUnit = useCallback(
+    (unit: UnitModel) => {
+      tabs.addUnitToCompare(unit);
+      redraw((n) => n + 1);
+    },
+    [tabs],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: UnitModel }) => (
+      <DiscoverUnitItem unit={item} revision={redraws} onOpen={openUnit} onCompare={compareUnit} />
+    ),
+    [redraws, openUnit, compareUnit],
+  );
 
   const firstPage = () => bloc.add(discoverUnitsEvent(read));
   useEffect(() => {
@@ -72,24 +122,8 @@ export function DiscoverListUnitsComponent({
       testID="discover-units-list"
       data={items}
       extraData={redraws}
-      keyExtractor={(unit, i) => `${unit.id ?? 'x'}-${i}`}
-      renderItem={({ item: unit }) => (
-        <UnitCard
-          model={unit}
-          isHorizontal={false}
-          margin={cardMargin}
-          showCompare
-          onTap={() =>
-            void appNavigation
-              .pushNamedForResult('/unitDetailsPage', [unit.slug, unit])
-              .then(() => redraw((n) => n + 1))
-          }
-          onCompare={() => {
-            tabs.addUnitToCompare(unit);
-            redraw((n) => n + 1);
-          }}
-        />
-      )}
+      keyExtractor={unitKey}
+      renderItem={renderItem}
       ListFooterComponent={
         hasMore ? (
           <View style={styles.footer} testID="discover-units-footer">

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useBloc, useBlocState, useReadBloc, type ReadBloc } from '@/bloc/core';
@@ -12,6 +12,7 @@ import {
 } from '@/bloc/locations/LocationsState';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
+import { LazyStripRow } from '@/ui/common/LazyStripRow';
 import { HomeTitleComponent } from '@/ui/common/HomeTitleComponent';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { NoDataStripView } from '@/ui/common/NoDataStripView';
@@ -83,19 +84,15 @@ export function HomeLocationsComponent() {
   } else {
     const cardWidth = locationCardWidth(screen);
     content = (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <LazyStripRow
+        items={locations}
+        // A location card keeps 16 after it.
+        itemLength={cardWidth + 16}
+        viewportWidth={screen.width}
         contentContainerStyle={styles.row}
-      >
-        {locations.map((location, index) => (
-          <LocationCard
-            key={`${location.id ?? 'location'}-${index}`}
-            model={location}
-            cardWidth={cardWidth}
-          />
-        ))}
-      </ScrollView>
+        keyOf={(location, index) => `${location.id ?? 'location'}-${index}`}
+        renderItem={(location) => <LocationCard model={location} cardWidth={cardWidth} />}
+      />
     );
   }
 

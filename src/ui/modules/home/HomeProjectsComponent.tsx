@@ -1,5 +1,5 @@
 import React, { useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useBloc, useBlocState, useReadBloc, type ReadBloc } from '@/bloc/core';
@@ -16,6 +16,7 @@ import { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { HomeTitleComponent } from '@/ui/common/HomeTitleComponent';
+import { LazyStripRow } from '@/ui/common/LazyStripRow';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { NoDataStripView } from '@/ui/common/NoDataStripView';
 import { usePagedItems } from '@/ui/common/usePagedItems';
@@ -81,14 +82,15 @@ export function HomeProjectsComponent() {
     content = <NoDataStripView />;
   } else {
     content = (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <LazyStripRow
+        items={projects}
+        // A horizontal project card keeps 12 after it.
+        itemLength={screen.width - 58 + 12}
+        viewportWidth={screen.width}
         contentContainerStyle={styles.row}
-      >
-        {projects.map((project, index) => (
+        keyOf={(project, index) => `${project.id ?? 'project'}-${index}`}
+        renderItem={(project) => (
           <ProjectCard
-            key={`${project.id ?? 'project'}-${index}`}
             model={project}
             isHorizontal
             cardWidth={screen.width - 58}
@@ -96,8 +98,8 @@ export function HomeProjectsComponent() {
             onTap={() => openDetails(project)}
             onCompare={() => ControlTabsCubit.get().addProjectToCompare(project)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     );
   }
 

@@ -1,14 +1,13 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 
 import { IcBottomNavDiscoverIcon } from '@/ui/icons/IcBottomNavDiscoverIcon';
 import { IcBottomNavHomeIcon } from '@/ui/icons/IcBottomNavHomeIcon';
 import { IcBottomNavProfileIcon } from '@/ui/icons/IcBottomNavProfileIcon';
 import { IcBottomNavWishlistIcon } from '@/ui/icons/IcBottomNavWishlistIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { DiscoverPage } from '@/ui/modules/discover/DiscoverPage';
 import { HomePage } from '@/ui/modules/home/HomePage';
-import { ProfilePage } from '@/ui/modules/profile/ProfilePage';
-import { WishListPage } from '@/ui/modules/wishlist/WishListPage';
+import { preloadScreens, ScreenView } from '@/ui/screens';
+import type { ScreenName } from '@/utils/RouteGenerator';
 
 export type FrameTab = {
   page: ComponentType;
@@ -16,6 +15,17 @@ export type FrameTab = {
   defaultLabel: string;
   icon: ComponentType<IconProps>;
 };
+
+// The other tabs' screens load apart from the frame, which starts on home; their code is
+// fetched as soon as the frame's is.
+const otherTabs = ['DiscoverPage', 'WishListPage', 'ProfilePage'] as const satisfies ScreenName[];
+preloadScreens(otherTabs);
+
+function tabPage(screen: (typeof otherTabs)[number]): ComponentType {
+  const page = () => <ScreenView screen={screen} props={{}} />;
+  page.displayName = screen;
+  return page;
+}
 
 /** The frame's four tabs in pager order: 0 home, 1 discover, 2 wishlist, 3 profile. */
 export const frameTabs: readonly FrameTab[] = [
@@ -26,19 +36,19 @@ export const frameTabs: readonly FrameTab[] = [
     icon: IcBottomNavHomeIcon,
   },
   {
-    page: DiscoverPage,
+    page: tabPage('DiscoverPage'),
     labelKey: 'discover',
     defaultLabel: 'Discover',
     icon: IcBottomNavDiscoverIcon,
   },
   {
-    page: WishListPage,
+    page: tabPage('WishListPage'),
     labelKey: 'wishlist',
     defaultLabel: 'Wishlist',
     icon: IcBottomNavWishlistIcon,
   },
   {
-    page: ProfilePage,
+    page: tabPage('ProfilePage'),
     labelKey: 'profile',
     defaultLabel: 'Profile',
     icon: IcBottomNavProfileIcon,

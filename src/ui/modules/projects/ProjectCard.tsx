@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/bloc/core';
@@ -28,10 +28,12 @@ export type ProjectCardProps = {
   margin?: CardMargin;
   onTap?: () => void;
   onCompare?: () => void;
+  /** As for the unit card: bumped by a caller that changed the project in place. */
+  revision?: number;
 };
 
 /** The drawing of a project in every list and strip of projects. */
-export function ProjectCard({
+export const ProjectCard = memo(function ProjectCard({
   model,
   cardWidth,
   isHorizontal = false,
@@ -136,7 +138,7 @@ export function ProjectCard({
       </View>
     </Pressable>
   );
-}
+});
 
 function useIsProjectCompared(id: number | null): boolean {
   const cubit = ControlTabsCubit.get();

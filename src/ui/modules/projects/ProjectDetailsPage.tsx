@@ -51,7 +51,8 @@ import { appLanguageCode } from '@/utils/appLocale';
 import { DeviceTypeUtil } from '@/utils/DeviceTypeUtil';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { ScreenType } from '@/utils/ScreenType';
-import { parseHtmlString, toTitleCase } from '@/utils/stringExtension';
+import { toTitleCase } from '@/utils/stringExtension';
+import { useHtmlText } from '@/utils/useHtmlText';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
 
@@ -344,7 +345,7 @@ function ProjectSections({
   const screen = useScreenSize();
   const unitTypes = project.unitTypes ?? [];
   const amenities = project.amenities ?? [];
-  const description = project.description ? parseHtmlString(project.description) : '';
+  const description = useHtmlText(project.description ?? '');
   const developer = project.developer;
 
   return (

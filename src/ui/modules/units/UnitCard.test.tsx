@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { blocValue } from '@/bloc/core';
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
@@ -254,6 +255,30 @@ describe('favourite toggle', () => {
     expect(second.favorite).toBe(false);
     expect(heart(1)).not.toBeSelected();
     expect(heart(1)).not.toBeBusy();
+  });
+
+  it('draws again for a new revision only, so a flag changed in place shows after the bump', async () => {
+    const model = unit({ favorite: false });
+    function Host() {
+      const [revision, setRevision] = useState(0);
+      const [, setOther] = useState(0);
+      return (
+        <>
+          <UnitCard model={model} showCompare revision={revision} />
+          <Pressable testID="redraw-host" onPress={() => setOther((n) => n + 1)} />
+          <Pressable testID="bump-revision" onPress={() => setRevision((n) => n + 1)} />
+        </>
+      );
+    }
+    renderWithProviders(<Host />, {
+      strings: {},
+      blocs: [blocValue(AddRemoveFromWishlistBloc, wishlistBloc)],
+    });
+    model.favorite = true;
+    await act(async () => fireEvent.press(screen.getByTestId('redraw-host')));
+    expect(heart(0)).not.toBeSelected();
+    await act(async () => fireEvent.press(screen.getByTestId('bump-revision')));
+    expect(heart(0)).toBeSelected();
   });
 
   it('clears the spinner and keeps the flag when the backend refuses', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useBlocState } from '@/bloc/core';
@@ -43,6 +43,11 @@ export type UnitCardProps = {
   onTap?: () => void;
   onCompare?: () => void;
   showCompare?: boolean;
+  /**
+   * The card draws again only when its props change: a caller that changed the unit in place
+   * bumps this to have it drawn anew. Callers keep `onTap` and `onCompare` stable.
+   */
+  revision?: number;
 };
 
 const saleBadges: Record<string, { key: string; text: string; shade: string }> = {
@@ -61,7 +66,7 @@ export function isCommercialUnit(model: UnitModel): boolean {
 }
 
 /** The drawing of a unit in every list and strip of units. */
-export function UnitCard({
+export const UnitCard = memo(function UnitCard({
   model,
   isHorizontal = false,
   margin,
@@ -196,7 +201,7 @@ export function UnitCard({
       </View>
     </Pressable>
   );
-}
+});
 
 /**
  * The card's compare and favourite buttons. Only this part redraws for the wishlist bloc's

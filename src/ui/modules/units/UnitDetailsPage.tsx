@@ -30,7 +30,8 @@ import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { capitalize, parseHtmlString, toTitleCase } from '@/utils/stringExtension';
+import { capitalize, toTitleCase } from '@/utils/stringExtension';
+import { useHtmlText } from '@/utils/useHtmlText';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight, Utils } from '@/utils/Utils';
 
@@ -288,7 +289,7 @@ function AmenityCard({ amenity }: { amenity: AmenityModel }) {
 function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollapsed: boolean }) {
   const l = useAppLocalizations();
   const font = useFont();
-  const description = unit.description ? parseHtmlString(unit.description) : '';
+  const description = useHtmlText(unit.description ?? '');
   const amenities = unit.amenities ?? [];
   const developer = unit.developer;
 

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { LazyStripRow } from './LazyStripRow';
+
+const items = Array.from({ length: 12 }, (_, i) => i);
+
+function renderRow() {
+  render(
+    <LazyStripRow
+      items={items}
+      itemLength={100}
+      viewportWidth={350}
+      keyOf={(i) => String(i)}
+      renderItem={(i) => <Text testID="strip-item">{`item ${i}`}</Text>}
+    />,
+  );
+  return () => screen.getAllByTestId('strip-item').length;
+}
+
+describe('a lazily drawn strip', () => {
+  it('draws what is on screen and two more, keeping the place of the rest', () => {
+    const drawn = renderRow();
+    expect(drawn()).toBe(6);
+    expect(screen.getAllByTestId('strip-placeholder')).toHaveLength(6);
+  });
+
+  // Scrolling a right-to-left row reports negative offsets on the web.
+  it.each([
+    ['left to right', 420],
+    ['right to left', -420],
+  ])('draws the items a %s scroll brings near, and keeps them', (_dir, x) => {
+    const drawn = renderRow();
+    const scroll = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('strip-row'), {
+        nativeEvent: { contentOffset: { x: offset, y: 0 } },
+      });
+    scroll(x);
+    expect(drawn()).toBe(10);
+    expect(screen.getByText('item 9')).toBeTruthy();
+    scroll(0);
+    expect(drawn()).toBe(10);
+  });
+});

@@ -1,0 +1,66 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type LazyStripRowProps<T> = {
+  items: readonly T[];
+  /** The width one item takes in the row, its margin included. */
+  itemLength: number;
+  /** The width of the strip on screen. */
+  viewportWidth: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Items drawn beyond the right edge of what is on screen, so a scroll finds them ready.
+const ahead = 2;
+
+/**
+ * A horizontal row of items of one width that draws an item only once it is about to come on
+ * screen; until then an empty box holds its place, so the row scrolls as far as it would with
+ * every item drawn. Drawn items stay drawn.
+ */
+export function LazyStripRow<T>({
+  items,
+  itemLength,
+  viewportWidth,
+  renderItem,
+  keyOf,
+  contentContainerStyle,
+  testID = 'strip-row',
+}: LazyStripRowProps<T>) {
+  // The offset is negative while scrolling a right-to-left row on some platforms.
+  const countFor = (offset: number) =>
+    Math.ceil((Math.abs(offset) + viewportWidth) / Math.max(1, itemLength)) + ahead;
+  const [drawn, setDrawn] = useState(() => countFor(0));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const wanted = countFor(event.nativeEvent.contentOffset.x);
+    if (wanted > drawn) setDrawn(wanted);
+  };
+  return (
+    <ScrollView
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {items.map((item, index) =>
+        index < drawn ? (
+          <React.Fragment key={keyOf(item, index)}>{renderItem(item, index)}</React.Fragment>
+        ) : (
+          <View key={keyOf(item, index)} style={{ width: itemLength }} testID="strip-placeholder" />
+        ),
+      )}
+    </ScrollView>
+  );
+}
