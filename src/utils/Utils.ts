@@ -4,6 +4,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getImageCompressor, type WebpCompression } from '@/platform/imageCompression';
 import { getKeyboardControl } from '@/platform/keyboard';
 import { getUrlOpener } from '@/platform/linking';
+import { whatsAppLink } from '@/platform/linking/whatsAppLink';
 import { getPreferences } from '@/platform/preferences';
 import { argb, brandGreen } from '@/ui/style/AppColors';
 import { lightTextTheme } from '@/ui/style/AppTheme';
@@ -148,7 +149,7 @@ export const Utils = {
    * shows a toast and is reported (the promise rejects).
    */
   async launchWhatsApp(phone: string, message: string): Promise<void> {
-    const link = `whatsapp://send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(message)}`;
+    const link = whatsAppLink(phone, message);
     if (getDeviceInfo().os === 'ios') {
       void launchUrl(link);
       return;
