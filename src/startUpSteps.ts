@@ -10,6 +10,7 @@ import { getSystemBars } from '@/platform/systemBars';
 import { installCrashRouting } from '@/utils/crashRouting';
 
 import type { StartUpSteps } from './startUp';
+import { debugPrint } from '@/utils/debugPrint';
 
 function waitForWindow(): Promise<void> {
   const hasSize = () => {
@@ -29,7 +30,7 @@ function waitForWindow(): Promise<void> {
 async function openStore(): Promise<void> {
   const box = await ObjectBox.create();
   setObjectBox(box);
-  console.log(
+  debugPrint(
     `unit list: ${JSON.stringify(
       box.store
         .box(UnitModel)
@@ -37,7 +38,7 @@ async function openStore(): Promise<void> {
         .map((u) => u.toMap()),
     )}`,
   );
-  console.log(
+  debugPrint(
     `project list: ${JSON.stringify(
       box.store
         .box(ProjectModel)
