@@ -113,6 +113,8 @@ describe('ProjectDetailsPage', () => {
     }
     expect(screen.getByText('Nile Crest Developments')).toBeTruthy();
     expect(screen.getAllByTestId(/^gallery-dot/)).toHaveLength(3);
+    // Endless: a copy of the last picture before the first and of the first after the last.
+    expect(screen.getAllByTestId('looping-page')).toHaveLength(5);
     expect(screen.getByTestId('contact-call')).toBeTruthy();
     expect(track.mock.calls.filter(([name]) => name === 'trackProjectsDetails')).toHaveLength(1);
 
