@@ -1,5 +1,6 @@
 import { Utils } from '@/utils/Utils';
 import { reportCrash } from '@/utils/crashRouting';
+import { debugPrint } from '@/utils/debugPrint';
 
 // Start-up in its fixed order. The steps are injected so the order can be checked with doubles.
 
@@ -28,7 +29,7 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
     await steps.openStore();
   } catch (e) {
     // The app goes on without a store rather than staying on the launch screen.
-    console.log(`exception on init store ${String(e)}`);
+    debugPrint(`exception on init store ${String(e)}`);
     const text = e instanceof Error ? e.message : String(e);
     try {
       Utils.throwExceptionToFirebase(text);
@@ -45,6 +46,6 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
   }
   void steps
     .lockPortrait()
-    .catch((e: unknown) => console.log(`Orientation not locked: ${String(e)}`));
+    .catch((e: unknown) => debugPrint(`Orientation not locked: ${String(e)}`));
   steps.styleStatusBar();
 }

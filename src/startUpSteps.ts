@@ -9,6 +9,8 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getSystemBars } from '@/platform/systemBars';
 import { installCrashRouting } from '@/utils/crashRouting';
 
+import { debugPrint } from '@/utils/debugPrint';
+
 import type { StartUpSteps } from './startUp';
 import { restoreSignedInUser } from './startUpSession';
 
@@ -30,7 +32,7 @@ function waitForWindow(): Promise<void> {
 async function openStore(): Promise<void> {
   const box = await ObjectBox.create();
   setObjectBox(box);
-  console.log(
+  debugPrint(
     `unit list: ${JSON.stringify(
       box.store
         .box(UnitModel)
@@ -38,7 +40,7 @@ async function openStore(): Promise<void> {
         .map((u) => u.toMap()),
     )}`,
   );
-  console.log(
+  debugPrint(
     `project list: ${JSON.stringify(
       box.store
         .box(ProjectModel)

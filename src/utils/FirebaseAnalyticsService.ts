@@ -1,4 +1,5 @@
 import { getAnalytics } from '@/platform/analytics';
+import { debugPrint } from '@/utils/debugPrint';
 
 /**
  * Called by the navigation container whenever its state changes, with the current route's
@@ -29,7 +30,7 @@ export class FirebaseAnalyticsService {
       last = identity;
       getAnalytics()
         .logScreenView(routeName)
-        .catch((error: unknown) => console.log('Screen view not logged', routeName, error));
+        .catch((error: unknown) => debugPrint('Screen view not logged', routeName, error));
     };
   }
 }

@@ -1,3 +1,4 @@
+import { debugPrint } from '@/utils/debugPrint';
 export type GuardKind = 'int' | 'number' | 'string' | 'bool' | 'map' | 'list';
 
 const matches: Record<GuardKind, (value: unknown) => boolean> = {
@@ -32,7 +33,7 @@ export const GuardParser = {
   safeCast<K extends GuardKind>(value: unknown, kind: K): KindType[K] | null {
     if (value === null || value === undefined) return null;
     if (matches[kind](value)) return value as KindType[K];
-    console.log(`safeCast obj:${String(value)} is not of type:${kindNames[kind]}`);
+    debugPrint(`safeCast obj:${String(value)} is not of type:${kindNames[kind]}`);
     return null;
   },
 };

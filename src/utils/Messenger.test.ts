@@ -12,29 +12,28 @@ describe('Messenger', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows snack bars one at a time in order, each for its own duration', () => {
+  it('replaces the bar on screen at once; the old timer hides nothing, the new one keeps its time', () => {
     const m = new Messenger();
     m.showSnackBar(bar('offline', 5000));
-    m.showSnackBar(bar('compare full', 1000));
-    expect(m.getState().snackBar?.text).toBe('offline');
-    jest.advanceTimersByTime(4999);
-    expect(m.getState().snackBar?.text).toBe('offline');
-    jest.advanceTimersByTime(1);
-    expect(m.getState().snackBar?.text).toBe('compare full');
     jest.advanceTimersByTime(1000);
+    m.showSnackBar(bar('compare full', 2000));
+    expect(m.getState().snackBar?.text).toBe('compare full');
+    jest.advanceTimersByTime(1999);
+    expect(m.getState().snackBar?.text).toBe('compare full');
+    jest.advanceTimersByTime(1);
+    expect(m.getState().snackBar).toBeNull();
+    jest.advanceTimersByTime(5000); // nothing was left waiting
     expect(m.getState().snackBar).toBeNull();
   });
 
-  it('hides a bar by id, whether showing or waiting, and its timer then hides nothing else', () => {
+  it('hides a bar by id only while it shows', () => {
     const m = new Messenger();
     const first = m.showSnackBar(bar('a', 3000));
-    const waiting = m.showSnackBar(bar('b'));
-    m.showSnackBar(bar('c'));
-    m.hideSnackBar(waiting);
+    const second = m.showSnackBar(bar('b'));
     m.hideSnackBar(first);
-    expect(m.getState().snackBar?.text).toBe('c');
-    jest.advanceTimersByTime(3000); // the first bar's timer is gone
-    expect(m.getState().snackBar?.text).toBe('c');
+    expect(m.getState().snackBar?.text).toBe('b');
+    m.hideSnackBar(second);
+    expect(m.getState().snackBar).toBeNull();
   });
 
   it('runs the action once and hides the bar', () => {

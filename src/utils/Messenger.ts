@@ -14,7 +14,7 @@ export type SnackBarAction = { label: string; onPress: () => void; textColor?: s
 
 export type SnackBarTextStyle = { color: string; fontSize: number; fontWeight: FontWeight };
 
-/** A bar along the bottom edge; one shows at a time, the others wait in order. */
+/** A bar along the bottom edge; one shows at a time, and a new one takes the place of the old. */
 export type SnackBar = {
   id: number;
   text: string;
@@ -42,7 +42,6 @@ type Timer = ReturnType<typeof setTimeout>;
 export class Messenger {
   private nextId = 1;
   private state: MessengerState = { toast: null, snackBar: null };
-  private readonly queue: SnackBar[] = [];
   private toastTimer: Timer | null = null;
   private snackBarTimer: Timer | null = null;
   private readonly listeners = new Set<() => void>();
@@ -63,26 +62,25 @@ export class Messenger {
     this.set({ ...this.state, toast: null });
   }
 
-  /** Queues the bar behind the one showing. Returns its id. */
+  /**
+   * Replaces the bar on screen, so that a refusal shows at once rather than after older news.
+   * Returns its id.
+   */
   showSnackBar(snackBar: Omit<SnackBar, 'id'>): number {
     const id = this.nextId++;
-    this.queue.push({ ...snackBar, id });
-    if (!this.state.snackBar) this.showNextSnackBar();
+    if (this.snackBarTimer) clearTimeout(this.snackBarTimer);
+    this.snackBarTimer = setTimeout(() => this.hideSnackBar(id), snackBar.durationMs);
+    this.set({ ...this.state, snackBar: { ...snackBar, id } });
     return id;
   }
 
-  /** Hides the bar with `id` (or the current one); a waiting bar is taken out of the queue. */
+  /** Hides the bar with `id` (or the current one); a bar no longer shown is left alone. */
   hideSnackBar(id?: number): void {
     const current = this.state.snackBar;
-    if (current && (id === undefined || current.id === id)) {
-      if (this.snackBarTimer) clearTimeout(this.snackBarTimer);
-      this.snackBarTimer = null;
-      this.state = { ...this.state, snackBar: null };
-      this.showNextSnackBar();
-      return;
-    }
-    const index = this.queue.findIndex((s) => s.id === id);
-    if (index >= 0) this.queue.splice(index, 1);
+    if (!current || (id !== undefined && current.id !== id)) return;
+    if (this.snackBarTimer) clearTimeout(this.snackBarTimer);
+    this.snackBarTimer = null;
+    this.set({ ...this.state, snackBar: null });
   }
 
   /** Runs the current bar's action and hides the bar. */
@@ -100,14 +98,6 @@ export class Messenger {
       this.listeners.delete(listener);
     };
   };
-
-  private showNextSnackBar(): void {
-    const next = this.queue.shift() ?? null;
-    if (next) {
-      this.snackBarTimer = setTimeout(() => this.hideSnackBar(next.id), next.durationMs);
-    }
-    this.set({ ...this.state, snackBar: next });
-  }
 
   private set(state: MessengerState): void {
     this.state = state;

@@ -4,6 +4,7 @@ import { getPushService, type PushMessage } from '@/platform/push';
 
 import { pushDialogs } from './pushDialogs';
 import type { NavigatorHandle } from './navigationRef';
+import { debugPrint } from '@/utils/debugPrint';
 
 const fallbackTitle = 'Korvani';
 const fallbackBody = 'New notification for you';
@@ -42,16 +43,16 @@ export const NotificationManger = {
       .getToken()
       .then(async (token) => {
         if (!token) return;
-        console.log('Push token received');
+        debugPrint('Push token received');
         await getPreferences().setString(PUSH_TOKEN_KEY, token);
       })
-      .catch((e: unknown) => console.log(`Push token not available: ${String(e)}`));
+      .catch((e: unknown) => debugPrint(`Push token not available: ${String(e)}`));
   },
 
   handleForeground(message: PushMessage): void {
     const { title, body } = titleAndBody(message);
-    console.log('Got a message whilst in the foreground!');
-    console.log(`Message data: ${JSON.stringify(message.data)} ${title ?? ''}`);
+    debugPrint('Got a message whilst in the foreground!');
+    debugPrint(`Message data: ${JSON.stringify(message.data)} ${title ?? ''}`);
     if (message.messageId === lastForegroundMessageId) return;
     lastForegroundMessageId = message.messageId;
     if (Object.keys(message.data).length === 0) {
@@ -86,9 +87,9 @@ export const NotificationManger = {
   handlePayload(key: NavigatorHandle | null, data: Readonly<Record<string, unknown>>): void {
     if (!key) return;
     try {
-      console.log(typeof data);
+      debugPrint(typeof data);
     } catch (e) {
-      console.log(`ex  ${String(e)}`);
+      debugPrint(`ex  ${String(e)}`);
     }
   },
 

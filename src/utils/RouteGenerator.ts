@@ -1,3 +1,4 @@
+import { debugPrint } from '@/utils/debugPrint';
 // The named-route table: which screen each route name opens and how its argument reaches it.
 // Pure logic, so the table can be checked without a navigator.
 
@@ -216,7 +217,7 @@ export const routeNames: readonly string[] = routeRows.map((row) => row.name);
 export const RouteGenerator = {
   /** Prints the requested name, as every route request does, then resolves it. */
   generateRoute(settings: RouteSettings): PageRoute | ErrorRoute {
-    console.log(settings.name);
+    debugPrint(settings.name);
     return RouteGenerator.resolveRoute(settings);
   },
 

@@ -4,6 +4,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getImageCompressor, type WebpCompression } from '@/platform/imageCompression';
 import { getKeyboardControl } from '@/platform/keyboard';
 import { getUrlOpener } from '@/platform/linking';
+import { whatsAppLink } from '@/platform/linking/whatsAppLink';
 import { getPreferences } from '@/platform/preferences';
 import { argb, brandGreen } from '@/ui/style/AppColors';
 import { lightTextTheme } from '@/ui/style/AppTheme';
@@ -15,6 +16,7 @@ import { messenger, defaultSnackBarDurationMs, toastDurationMs } from './Messeng
 import { getAppNavigator } from './navigationRef';
 import { optionListCaches } from './optionListCaches';
 import { ScreenType } from './ScreenType';
+import { debugPrint } from '@/utils/debugPrint';
 
 const red = argb(0xfff44336);
 const white = argb(0xffffffff);
@@ -78,11 +80,11 @@ function schemeOf(url: string): string | null {
 export async function launchUrl(url: string): Promise<void> {
   const scheme = schemeOf(url);
   if (scheme === null) {
-    console.log(`launchUrl: not a URL: ${url}`);
+    debugPrint(`launchUrl: not a URL: ${url}`);
     return Utils.throwExceptionToFirebase(`Invalid URL: ${url}`);
   }
   if (!openableSchemes.has(scheme)) {
-    console.log(`launchUrl: refused to open a "${scheme}:" link`);
+    debugPrint(`launchUrl: refused to open a "${scheme}:" link`);
     return;
   }
   getUrlOpener()
@@ -108,7 +110,7 @@ function isPhone(screen: ScreenSize): boolean {
 export const Utils = {
   /** Prints the failure and raises it as a plain error; never returns. */
   throwExceptionToFirebase(text?: string): never {
-    console.log(`EXCEPTION!!!!!! ${text ?? ''}`);
+    debugPrint(`EXCEPTION!!!!!! ${text ?? ''}`);
     throw text === undefined ? new Error() : new Error(text);
   },
 
@@ -148,7 +150,7 @@ export const Utils = {
    * shows a toast and is reported (the promise rejects).
    */
   async launchWhatsApp(phone: string, message: string): Promise<void> {
-    const link = `whatsapp://send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(message)}`;
+    const link = whatsAppLink(phone, message);
     if (getDeviceInfo().os === 'ios') {
       void launchUrl(link);
       return;
@@ -159,7 +161,7 @@ export const Utils = {
       Utils.showToast(
         AppLocalizations.translateInstant('whatsapp_not_installed', 'Whatsapp not installed'),
       );
-      console.log(`Error opening Whatsapp Android ${String(error)}`);
+      debugPrint(`Error opening Whatsapp Android ${String(error)}`);
       Utils.throwExceptionToFirebase(error instanceof Error ? error.message : String(error));
     }
   },
@@ -168,7 +170,7 @@ export const Utils = {
   pushImageInspector(images: readonly string[]): void {
     const navigator = getAppNavigator();
     if (!navigator) {
-      console.log('pushImageInspector: no navigator installed');
+      debugPrint('pushImageInspector: no navigator installed');
       return;
     }
     navigator.openImageInspector(images, 0);
@@ -191,11 +193,11 @@ export const Utils = {
       const target = `${compressor.temporaryDirectory()}/${fileNameOf(path)}.webp`;
       written = await compressor.compressToWebp(path, target, webpCompression);
     } catch (error) {
-      console.log('compressImageWebp failed', error);
+      debugPrint('compressImageWebp failed', error);
       throw new ImageCompressionError(path, { cause: error });
     }
     if (!written) {
-      console.log(`compressImageWebp wrote no file for ${path}`);
+      debugPrint(`compressImageWebp wrote no file for ${path}`);
       throw new ImageCompressionError(path);
     }
     return written;

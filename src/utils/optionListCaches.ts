@@ -1,3 +1,4 @@
+import { debugPrint } from '@/utils/debugPrint';
 // The option-list blocs (unit types, amenities, unit features) keep what they fetched; a change
 // of language empties those lists so the next request fetches them in the new language.
 const clearers = new Set<() => void>();
@@ -17,7 +18,7 @@ export const optionListCaches = {
       try {
         clear();
       } catch (error) {
-        console.log('Clearing an option list failed', error);
+        debugPrint('Clearing an option list failed', error);
       }
     }
   },

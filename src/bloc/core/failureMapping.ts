@@ -12,6 +12,7 @@ import { Utils } from '@/utils/Utils';
 
 import type { Emit } from './Bloc';
 import type { ClassOf } from './BlocBase';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** What an error state may carry; each error-state form keeps only its own fields. */
 export interface Failure {
@@ -89,7 +90,7 @@ export function itemReadFailure(error: unknown): Failure {
 
 /** The item loop's console line. */
 export function printItemFailure(error: unknown): void {
-  console.log(`Error: ${failureText(error)}`);
+  debugPrint(`Error: ${failureText(error)}`);
 }
 
 /**

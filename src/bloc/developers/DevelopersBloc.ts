@@ -10,6 +10,7 @@ import {
   LoadingDevelopersState,
   type DevelopersState,
 } from './DevelopersState';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** A paged list of real-estate developers. */
 export class DevelopersBloc extends PagedListBloc<
@@ -32,7 +33,7 @@ export class DevelopersBloc extends PagedListBloc<
         advance: 'whenPaginate',
         // Not kept, but a reply without it is not a whole page.
         readTotal: true,
-        onData: (data) => console.log(`apiJsonRfsfesponse ${JSON.stringify(data)}`),
+        onData: (data) => debugPrint(`apiJsonRfsfesponse ${JSON.stringify(data)}`),
       }),
     );
   }

@@ -12,6 +12,7 @@ import {
   LoadingDiscoverProjectsState,
   type DiscoverProjectsState,
 } from './DiscoverProjectsState';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** The discover projects tab: all matching projects, fetched once per filter. */
 export class DiscoverProjectsBloc extends CachedDiscoverListBloc<
@@ -26,7 +27,7 @@ export class DiscoverProjectsBloc extends CachedDiscoverListBloc<
         request: DiscoverRequest.Projects,
         build: (json) => ProjectModel.fromMap(json),
         onItemFailure: (error, element) =>
-          console.log(
+          debugPrint(
             `Error while parsing Discover Projects Items: ${failureText(error)} ${JSON.stringify(element)}`,
           ),
         loading: () => new LoadingDiscoverProjectsState(),

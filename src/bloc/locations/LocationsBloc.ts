@@ -11,6 +11,7 @@ import {
   LocationsInitial,
   type LocationsState,
 } from './LocationsState';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** Where a location without an outline is put on the map (New Cairo). */
 export const defaultLocationPosition = new MapPosition(30.0260516, 31.491012);
@@ -20,8 +21,8 @@ export class LocationsBloc extends PagedListBloc<LocationsEvent, LocationsState,
   constructor(readonly repository: LocationsRepository) {
     super(new LocationsInitial());
     this.on(GetLocationsEvent, (event, emit) => {
-      console.log('//// mapEventToState1:');
-      console.log('//// mapEventToState2:');
+      debugPrint('//// mapEventToState1:');
+      debugPrint('//// mapEventToState2:');
       return this.pagedFetch(event, emit, {
         fetch: (page) =>
           this.repository.getLocationsEvent(event.filters, event.lang, page, event.perPage),
@@ -39,7 +40,7 @@ export class LocationsBloc extends PagedListBloc<LocationsEvent, LocationsState,
         advance: 'whenPaginate',
         // Not kept, but a reply without it is not a whole page.
         readTotal: true,
-        onLoading: () => console.log('//// mapEventToState3:'),
+        onLoading: () => debugPrint('//// mapEventToState3:'),
       });
     });
   }

@@ -58,6 +58,7 @@ import {
   UserRegisterOTPLoadingState,
   type UserState,
 } from './UserState';
+import { debugPrint } from '@/utils/debugPrint';
 
 /**
  * The text an error state shows: a refusal's server message alone (the "error_occurred" text
@@ -254,7 +255,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     } catch (failure) {
       const text = failureText(failure);
       emit(errorState(userFailureMessage(failure), failure));
-      console.log(`UserErrorState: ${text}`);
+      debugPrint(`UserErrorState: ${text}`);
       // Reports and raises; the bloc swallows what leaves a handler.
       Utils.throwExceptionToFirebase(text);
     }

@@ -1,5 +1,6 @@
 import { failureText } from '@/bloc/core/failureMapping';
 import { Utils } from '@/utils/Utils';
+import { debugPrint } from '@/utils/debugPrint';
 
 function failureTypeName(error: unknown): string {
   if (typeof error === 'object' && error !== null) return error.constructor?.name ?? 'Object';
@@ -11,7 +12,7 @@ function failureTypeName(error: unknown): string {
  * report. The report raises, which ends the handler; call it last in the catch.
  */
 export function failWishlistEvent(error: unknown, emitError: () => void): never {
-  console.log(`apiResponse: ${failureTypeName(error)}`);
+  debugPrint(`apiResponse: ${failureTypeName(error)}`);
   emitError();
   return Utils.throwExceptionToFirebase(failureText(error));
 }

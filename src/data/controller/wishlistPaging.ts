@@ -6,6 +6,7 @@ import { UnitModel } from '@/data/model/UnitModel';
 import type { EntityClass } from '@/data/sources/local/Store';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { CalculateUnitInstallments } from '@/utils/CalculateUnitInstallments';
+import { debugPrint } from '@/utils/debugPrint';
 
 export const errorOccurredText = (): string =>
   AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
@@ -36,7 +37,7 @@ export function buildPage<T>(data: readonly unknown[], build: (json: JsonMap) =>
     try {
       items.push(build(asJsonMap(data[i], `data[${i}]`)));
     } catch (failure) {
-      console.log(`Error: ${failureText(failure)}`);
+      debugPrint(`Error: ${failureText(failure)}`);
       return { items, failure };
     }
   }

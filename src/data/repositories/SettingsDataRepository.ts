@@ -5,6 +5,7 @@ import type { ThemeMode } from '@/ui/style/ThemeMode';
 import type { LocaleLike } from '@/utils/AppLocalizations';
 
 import type { SettingsRepository } from './SettingsRepository';
+import { debugPrint } from '@/utils/debugPrint';
 
 export const LANGUAGE_CODE_KEY = 'languageCode';
 export const THEME_KEY = 'theme';
@@ -69,7 +70,7 @@ export class SettingsDataRepository implements SettingsRepository {
   async getThemeData(): Promise<ThemeMode> {
     const stored = await getPreferences().getString(THEME_KEY);
     if (stored === null) return 'light';
-    console.log(`temme ${stored}`);
+    debugPrint(`temme ${stored}`);
     if (stored === 'Light') {
       getSystemBars().setStyle(lightBars);
       return 'light';

@@ -1,4 +1,5 @@
 import type { Clipboard } from './index';
+import { debugPrint } from '@/utils/debugPrint';
 
 type WebNavigator = { clipboard?: { writeText(text: string): Promise<void> } };
 
@@ -12,7 +13,7 @@ export class SystemClipboard implements Clipboard {
       return true;
     } catch (error) {
       // A refused permission or a page without focus.
-      console.log(`Clipboard write failed: ${String(error)}`);
+      debugPrint(`Clipboard write failed: ${String(error)}`);
       return false;
     }
   }

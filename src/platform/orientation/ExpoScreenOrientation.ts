@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { PreferredOrientation, ScreenOrientationControl } from './index';
+import { debugPrint } from '@/utils/debugPrint';
 
 const locks: Record<PreferredOrientation, ScreenOrientation.OrientationLock> = {
   portrait: ScreenOrientation.OrientationLock.PORTRAIT,
@@ -14,7 +15,7 @@ export class ExpoScreenOrientation implements ScreenOrientationControl {
     } catch (e) {
       // Browsers lock only in full screen, and a resizable window may refuse: the screen
       // simply keeps its orientation.
-      console.log(`Orientation not changed to ${orientation}: ${String(e)}`);
+      debugPrint(`Orientation not changed to ${orientation}: ${String(e)}`);
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { Preferences } from './index';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** The subset of a string key-value store we use (AsyncStorage, the secure store). */
 export interface TextStore {
@@ -132,7 +133,7 @@ export class StorageBackedPreferences implements Preferences {
         if (raw === null) await store.removeItem(key);
         else await store.setItem(key, raw);
       } catch (error) {
-        console.log(`preferences: could not restore "${key}": ${String(error)}`);
+        debugPrint(`preferences: could not restore "${key}": ${String(error)}`);
       }
     }
   }

@@ -16,6 +16,7 @@ import { Utils } from '@/utils/Utils';
 
 import { callNumber, interestedMessageWhenKnown, openWhatsApp } from './contactActions';
 import { ModalBottomSheet } from './ModalBottomSheet';
+import { debugPrint } from '@/utils/debugPrint';
 
 const white = argb(0xffffffff);
 const black = argb(0xff000000);
@@ -42,7 +43,7 @@ export type ContactFABProps = {
 // Analytics must never keep the buyer from reaching the seller: a failed event is only logged.
 function logClick(event: string, button: string): Promise<void> {
   return FirebaseAnalyticsService.logButtonClicked(event, button).catch((error: unknown) =>
-    console.log(`Analytics event ${event} not logged`, error),
+    debugPrint(`Analytics event ${event} not logged`, error),
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Modal, StyleSheet, View } from 'react-native';
 
 import { imageInspector, type OpenInspector } from '@/utils/imageInspector';
 
@@ -31,7 +31,11 @@ function InspectorLayer({ entry }: { entry: OpenInspector }) {
   );
 }
 
-/** Draws the open galleries over the app; the system back closes the topmost one. */
+/**
+ * Draws the open galleries over the app; the system back closes the topmost one. The layer is
+ * a modal of its own, opened after whatever opened the gallery, so it stacks above modal sheets
+ * (the request form) too, and they stay mounted underneath with what was typed into them.
+ */
 export function ImageInspectorHost() {
   const open = useSyncExternalStore(
     imageInspector.subscribe,
@@ -50,10 +54,18 @@ export function ImageInspectorHost() {
 
   if (!anyOpen) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((entry) => (
-        <InspectorLayer key={entry.id} entry={entry} />
-      ))}
-    </View>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => imageInspector.closeTop()}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="image-inspector-layer">
+        {open.map((entry) => (
+          <InspectorLayer key={entry.id} entry={entry} />
+        ))}
+      </View>
+    </Modal>
   );
 }

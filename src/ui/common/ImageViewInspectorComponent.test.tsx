@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal, TextInput } from 'react-native';
 
 import { utilsNavigator } from '@/navigation/appNavigation';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
@@ -12,6 +12,7 @@ import { setAppNavigator } from '@/utils/navigationRef';
 
 import { ImageInspectorHost } from './ImageInspectorHost';
 import { ImageViewInspectorComponent } from './ImageViewInspectorComponent';
+import { ModalBottomSheet } from './ModalBottomSheet';
 import { Skeleton } from './Skeleton';
 
 jest.mock('expo-status-bar', () => ({
@@ -131,5 +132,39 @@ describe('opening through Utils.pushImageInspector', () => {
     });
     expect(screen.queryByTestId('image-inspector')).toBeNull();
     expect(handlers).toHaveLength(0);
+  });
+
+  it('opens in a modal layer above a modal sheet, which keeps what was typed', () => {
+    function Sheet() {
+      const [name, setName] = React.useState('');
+      return (
+        <ModalBottomSheet visible onClose={() => {}}>
+          <TextInput testID="sheet-name" value={name} onChangeText={setName} />
+        </ModalBottomSheet>
+      );
+    }
+    renderWithProviders(
+      <>
+        <Sheet />
+        <ImageInspectorHost />
+      </>,
+    );
+    fireEvent.changeText(screen.getByTestId('sheet-name'), 'Mona');
+
+    act(() => {
+      imageInspector.open(pictures, 0);
+    });
+    // Modals stack in the order they open: the gallery's is the newest, so it is on top.
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    expect(modals).toHaveLength(2);
+    expect(within(modals[0]).queryByTestId('sheet-name')).not.toBeNull();
+    expect(within(modals[1]).queryByTestId('image-inspector')).not.toBeNull();
+
+    act(() => {
+      modals[1].props.onRequestClose();
+    });
+    expect(screen.queryByTestId('image-inspector')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+    expect(screen.getByDisplayValue('Mona')).toBe(screen.getByTestId('sheet-name'));
   });
 });

@@ -20,7 +20,7 @@ describe('postComment', () => {
       parentId: '900',
     });
 
-    expect(result).toEqual({ kind: 'accepted' });
+    expect(result).toEqual({ kind: 'accepted', data: { id: 9 } });
     const req = api.server.last();
     expect(req.method).toBe('POST');
     expect(req.path).toBe('/api/v1/comments');
@@ -31,6 +31,18 @@ describe('postComment', () => {
       ['type', 'post'],
       ['commentable', '412'],
       ['parent_id', '900'],
+    ]);
+  });
+
+  it("files a project's discussion under the project, with no parent", async () => {
+    await api.signIn('Bearer tok-1');
+    api.server.handle((_req, res) => sendJson(res, 201, { data: { id: 5, body: 'Hi' } }));
+    const result = await postComment({ body: 'Hi', type: 'project', commentable: '12' });
+    expect(result).toEqual({ kind: 'accepted', data: { id: 5, body: 'Hi' } });
+    expect(api.server.last().form?.fields).toEqual([
+      ['body', 'Hi'],
+      ['type', 'project'],
+      ['commentable', '12'],
     ]);
   });
 

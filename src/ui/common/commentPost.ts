@@ -10,8 +10,9 @@ import { isJsonObject } from '@/data/model/readers';
 export type CommentForm = {
   /** Sent as typed, not trimmed. */
   body: string;
-  type: 'post' | 'blog';
-  /** The id of the post or article commented on. */
+  /** A project's discussion is filed under the project itself. */
+  type: 'post' | 'blog' | 'project';
+  /** The id of the post, article or project commented on. */
   commentable: string;
   /** The comment answered; left out for a comment on the item itself. */
   parentId?: string | null;
@@ -19,8 +20,8 @@ export type CommentForm = {
 
 /** How a comment post ended, in the form the composers show it. */
 export type CommentPostResult =
-  // The server took the comment.
-  | { kind: 'accepted' }
+  // The server took the comment; `data` is the stored comment as the reply gives it.
+  | { kind: 'accepted'; data?: unknown }
   // The server answered without taking it; `toast` says so.
   | { kind: 'refused'; toast: string }
   // No answer arrived (no network, a dropped connection); `toast` says so.
@@ -73,7 +74,7 @@ export function readCommentReply(body: unknown, status = 200): CommentPostResult
   if (!present(body.data) || status < 200 || status > 299) {
     return { kind: 'refused', toast: `${error}_PARSE2` };
   }
-  return { kind: 'accepted' };
+  return { kind: 'accepted', data: body.data };
 }
 
 function decodeBody(text: string): unknown {

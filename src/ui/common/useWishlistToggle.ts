@@ -13,6 +13,7 @@ import type { ProjectModel } from '@/data/model/ProjectModel';
 import type { UnitModel } from '@/data/model/UnitModel';
 import type { WishlistKindText } from '@/data/sources/local/guestWishlistBoxes';
 import { WishlistHelpersLocal } from '@/data/sources/local/WishlistHelpersLocal';
+import { debugPrint } from '@/utils/debugPrint';
 
 export type WishlistToggle = {
   isFavourite: boolean;
@@ -28,7 +29,7 @@ export function isItemFavourite(item: UnitModel | ProjectModel, kind: WishlistKi
       return WishlistHelpersLocal.isItemInLocal(item.id, kind);
     } catch (error) {
       // A store that cannot be read must not take the whole list down with it.
-      console.log('Guest wishlist not readable', error);
+      debugPrint('Guest wishlist not readable', error);
     }
   }
   return item.favorite ?? false;

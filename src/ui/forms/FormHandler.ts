@@ -2,6 +2,7 @@ import { failureText } from '@/bloc/core/failureMapping';
 import { Utils } from '@/utils/Utils';
 
 import { FormBuilderKey } from './FormBuilder';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** `getFormResults` was given the key of a form that is not on screen. */
 export class FormNotMountedError extends Error {
@@ -32,7 +33,7 @@ export class FormHandler {
         try {
           const field = fieldKey.currentState;
           if (field === null) throw new Error(`The field "${name}" is not on screen`);
-          console.log('------', name, field.value);
+          debugPrint('------', name, field.value);
           results[name] = field.value;
         } catch (error) {
           Utils.throwExceptionToFirebase(failureText(error));

@@ -1,27 +1,14 @@
-import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
+import { LoopingPager } from '@/ui/common/LoopingPager';
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
 import { argb } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { Utils } from '@/utils/Utils';
 
 const white = argb(0xffffffff);
-
-/** Which picture a page of the wrapped strip shows: the strip is [last, ...images, first]. */
-export function imageIndexOfPage(page: number, count: number): number {
-  if (count <= 1) return 0;
-  return (page - 1 + count) % count;
-}
 
 function FailedPicture() {
   return (
@@ -61,20 +48,8 @@ export function RequestInfoGallery({
   height: number;
 }) {
   const [shown, setShown] = useState(0);
-  const scroller = useRef<ScrollView>(null);
   const list = images ?? [];
   const count = list.length;
-  const wraps = count > 1;
-  const pages = wraps ? [list[count - 1], ...list, list[0]] : list;
-
-  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    setShown(imageIndexOfPage(page, count));
-    // On a copy at either end, jump to the picture it copies, so the strip never runs out.
-    if (wraps && page === 0) scroller.current?.scrollTo({ x: count * width, animated: false });
-    if (wraps && page === count + 1) scroller.current?.scrollTo({ x: width, animated: false });
-  };
 
   return (
     <View style={{ height }} testID="request-gallery">
@@ -85,19 +60,13 @@ export function RequestInfoGallery({
             onPress={() => Utils.pushImageInspector(list)}
             accessibilityRole="imagebutton"
           >
-            <ScrollView
-              ref={scroller}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              contentOffset={{ x: wraps ? width : 0, y: 0 }}
-              onMomentumScrollEnd={onPageSettled}
+            <LoopingPager
+              items={list}
+              width={width}
+              onIndexChange={setShown}
+              renderPage={(url) => <Picture url={url} width={width} />}
               testID="request-gallery-pages"
-            >
-              {pages.map((url, index) => (
-                <Picture key={index} url={url} width={width} />
-              ))}
-            </ScrollView>
+            />
           </Pressable>
           <View style={styles.dots} pointerEvents="none">
             {list.map((_, index) => (

@@ -1,4 +1,5 @@
 import { DropDownItemModel } from './DropDownItemModel';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** Gives one page of options (page numbers from 1); an empty list ends the paging, null fails. */
 export type SelectionLoader = (
@@ -85,7 +86,7 @@ export class SelectionModalModel {
 
   /** Every change of the search box. */
   onSearchChanged(text: string): void {
-    console.log(`search ${this.lastSearch ?? ''} ${text}`);
+    debugPrint(`search ${this.lastSearch ?? ''} ${text}`);
     if (text === this.lastSearch) return;
     this.restart(text);
     if (text.length === 0 || text.trim().length === 0) {
@@ -140,7 +141,7 @@ export class SelectionModalModel {
     try {
       items = await this.loader(search, page);
     } catch (error) {
-      console.log('SelectionModal: loading options failed', error);
+      debugPrint('SelectionModal: loading options failed', error);
       items = null;
     }
     if (this.disposed || generation !== this.generation) return;

@@ -20,6 +20,7 @@ import { BathIconIcon } from './BathIconIcon';
 import { BedIconIcon } from './BedIconIcon';
 import type { IconProps } from './iconProps';
 import { KvLogoIcon } from './KvLogoIcon';
+import { debugPrint } from '@/utils/debugPrint';
 
 /**
  * Widgets that take an icon by its asset path ("assets/icons/kv_logo.svg") draw it through this
@@ -50,7 +51,7 @@ export const assetIcons: Record<string, ComponentType<IconProps>> = {
 export function AssetIcon({ path, width, height, color }: IconProps & { path: string }) {
   const Icon = assetIcons[path];
   if (Icon === undefined) {
-    console.log(`AssetIcon: no icon for ${path}`);
+    debugPrint(`AssetIcon: no icon for ${path}`);
     return <View style={{ width, height }} />;
   }
   return <Icon width={width} height={height} color={color} />;

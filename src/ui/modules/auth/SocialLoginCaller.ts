@@ -13,6 +13,7 @@ import {
 } from '@/platform/socialSignIn';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { Utils } from '@/utils/Utils';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** Apple shares the e-mail and given name only at the first sign-in; later ones reuse these. */
 export const APPLE_EMAIL_KEY = 'apple_email';
@@ -95,7 +96,7 @@ export class SocialLoginCaller {
         Utils.showSnackBar(unavailableMessage(platform), { isError: true });
       } else if (!(error instanceof SocialSignInCancelledError)) {
         // A provider's own failure: reported, not shown; the user may simply try again.
-        console.log(`Social sign-in with ${platform} failed: ${String(error)}`);
+        debugPrint(`Social sign-in with ${platform} failed: ${String(error)}`);
         getCrashReports().recordError(error, { fatal: false, context: 'socialSignIn' });
       }
       return null;

@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { errorOccurredText } from '@/bloc/core';
 import { currentUser } from '@/bloc/user/currentUser';
+import { CommentModel } from '@/data/model/CommentModel';
+import { isJsonObject } from '@/data/model/readers';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { NoDataView } from '@/ui/common/PagedListBody';
 import { SendArIconIcon } from '@/ui/icons/SendArIconIcon';
@@ -25,11 +28,19 @@ const grey = argb(0xff9e9e9e);
 /** The count the sample comments show. */
 const sampleCount = 10;
 
-/** The project's discussion: two sample comments and a composer for a new one. */
-export function CommunityDetailsDiscussionsTab() {
+/**
+ * The project's discussion: the comments posted here (newest first), two sample comments and a
+ * composer for a new one, filed under the project (`projectId`).
+ */
+export function CommunityDetailsDiscussionsTab({
+  projectId = null,
+}: {
+  projectId?: number | null;
+}) {
   const theme = useAppTheme().lightTheme;
   const family = fontFamilyStyle(theme.fontFamily);
   const [samples] = useState(sampleComments);
+  const [posted, setPosted] = useState<readonly CommentModel[]>([]);
   const [commentText, setCommentText] = useState('');
   const user = currentUser.get();
 
@@ -44,20 +55,25 @@ export function CommunityDetailsDiscussionsTab() {
       );
       return;
     }
+    if (projectId === null) {
+      // Without a project there is nothing to file the comment under.
+      Utils.showToast(errorOccurredText());
+      return;
+    }
     Utils.dismissKeyboard();
-    // The discussion has no post of its own to point the comment at yet; the server decides,
-    // and its answer is shown like any other.
     const result = await postComment({
       body: commentText,
-      type: 'post',
-      commentable: '',
-      parentId: '',
+      type: 'project',
+      commentable: String(projectId),
     });
     switch (result.kind) {
-      case 'accepted':
+      case 'accepted': {
         Utils.dismissKeyboard();
         setCommentText('');
+        const comment = isJsonObject(result.data) ? CommentModel.fromMap(result.data) : null;
+        if (comment !== null) setPosted((old) => [comment, ...old]);
         break;
+      }
       case 'refused':
       case 'unsent':
         Utils.showToast(result.toast);
@@ -74,6 +90,17 @@ export function CommunityDetailsDiscussionsTab() {
       contentContainerStyle={styles.column}
       keyboardShouldPersistTaps="handled"
     >
+      {posted.map((comment, index) => (
+        <React.Fragment key={`posted-${comment.id ?? index}`}>
+          <BlogCommentItem
+            comment={comment}
+            totalCount={comment.replies?.length ?? 0}
+            showPlaceLine={false}
+            showFooter={false}
+          />
+          <View style={styles.gap16} />
+        </React.Fragment>
+      ))}
       <BlogCommentItem
         comment={samples[0]}
         totalCount={sampleCount}

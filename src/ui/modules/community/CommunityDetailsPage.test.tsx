@@ -78,7 +78,7 @@ describe('CommunityDetailsPage discussions', () => {
 
   it('refuses blanks, shows a refusal and empties the field once a comment is taken', async () => {
     currentUser.set(new UserModel({ id: 3, name: 'Nour Samir' }));
-    renderWithProviders(<CommunityDetailsPage project={new ProjectModel({})} />);
+    renderWithProviders(<CommunityDetailsPage project={new ProjectModel({ id: 12 })} />);
     const field = () => screen.getByTestId('discussions-field');
     const send = async () => {
       await act(async () => {
@@ -101,6 +101,39 @@ describe('CommunityDetailsPage discussions', () => {
     await send();
     expect(sendMock.mock.calls[1][0].body).toBe('Is the gym open?');
     expect(field().props.value).toBe('');
+  });
+
+  it('files the comment under the project and lists the stored comment first', async () => {
+    currentUser.set(new UserModel({ id: 3, name: 'Nour Samir' }));
+    renderWithProviders(<CommunityDetailsPage project={new ProjectModel({ id: 12 })} />);
+    fireEvent.changeText(screen.getByTestId('discussions-field'), 'Is the gym open?');
+    sendMock.mockResolvedValueOnce({
+      kind: 'accepted',
+      data: { id: 77, body: 'Is the gym open?', commenter: { name: 'Nour Samir' }, replies: [] },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('discussions-send'));
+    });
+
+    expect(sendMock.mock.calls).toEqual([
+      [{ body: 'Is the gym open?', type: 'project', commentable: '12' }],
+    ]);
+    const items = screen.getAllByTestId('blog-comment-item');
+    expect(items).toHaveLength(3);
+    expect(within(items[0]).getByText('Is the gym open?')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  it('sends nothing without a project to file the comment under', async () => {
+    currentUser.set(new UserModel({ id: 3, name: 'Nour Samir' }));
+    renderWithProviders(<CommunityDetailsPage project={new ProjectModel({})} />);
+    fireEvent.changeText(screen.getByTestId('discussions-field'), 'Hello');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('discussions-send'));
+    });
+    expect(sendMock).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['Error Occurred']);
+    expect(screen.getByTestId('discussions-field').props.value).toBe('Hello');
   });
 
   it('sends with the Arabic icon in Arabic', () => {

@@ -129,7 +129,7 @@ export function CommunityDetailsPage({ project: given = null }: { project?: unkn
       >
         {tabViews.map((TabView, i) => (
           <View key={i} style={{ width: screen.width }}>
-            <TabView />
+            <TabView projectId={project?.id ?? null} />
           </View>
         ))}
       </ScrollView>

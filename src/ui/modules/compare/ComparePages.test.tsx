@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -106,6 +107,24 @@ describe('ProjectComparePage', () => {
     const secondColumn = screen.getAllByTestId('compare-amenities-column')[1];
     expect(within(secondColumn).getByText('-')).toBeTruthy();
     expect(within(secondColumn).queryByTestId('details-tile-icon')).toBeNull();
+  });
+});
+
+describe('amenity and unit-type icons', () => {
+  it("draw the backend's pictures in their own colours, vector or bitmap", () => {
+    const list = compareProjects({
+      amenities: [
+        { name: 'Pool', logo: 'https://cdn.test/pool.png' },
+        { name: 'Gym', logo: 'https://cdn.test/gym.svg' },
+      ],
+    });
+    renderWithProviders(<ProjectComparePage projects={list} />);
+    const icons = screen.getAllByTestId('details-tile-icon');
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) {
+      const picture = within(icon).UNSAFE_getByType(Image);
+      expect(picture.props.tintColor).toBeUndefined();
+    }
   });
 });
 

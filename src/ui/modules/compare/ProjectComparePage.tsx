@@ -63,7 +63,7 @@ function AmenityChip({ title, icon }: { title: string; icon: string }) {
       testID="compare-amenity"
       icon={
         <View style={styles.chipIcon}>
-          <DetailsTileIcon url={icon} size={20} tint={black} />
+          <DetailsTileIcon url={icon} size={20} />
         </View>
       }
     />

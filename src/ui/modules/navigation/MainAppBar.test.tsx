@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { blocValue } from '@/bloc/core';
 import { NotifyPanelStatusEvent } from '@/bloc/searchSignal/SearchSignalEvent';
@@ -60,6 +61,15 @@ describe('MainAppBar', () => {
     renderBar(signal);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('main-filter-badge') !== null).toBe(badge);
+  });
+
+  it('keeps the gap between the search icon and the hint on whichever side the icon sits', () => {
+    renderBar(new SearchSignalBloc(), 'home');
+    const icon = StyleSheet.flatten(screen.getByTestId('main-search-icon').props.style);
+    // A margin at the icon's "end" is read as its right by the web build, also in Arabic.
+    expect(Object.keys(icon).filter((key) => key.startsWith('margin'))).toEqual([]);
+    const field = StyleSheet.flatten(screen.getByTestId('main-search-field').props.style);
+    expect(field).toMatchObject({ flexDirection: 'row', columnGap: 8 });
   });
 
   it('follows a filter edited elsewhere at the next state of the signal', async () => {

@@ -40,7 +40,7 @@ function SearchField() {
       onPress={() => appNavigation.pushNamed('/searchPage')}
       style={({ pressed }) => [styles.field, pressed && styles.pressed]}
     >
-      <View style={styles.searchIcon}>
+      <View style={styles.searchIcon} testID="main-search-icon">
         <IcSearchIcon width={17} height={17} color={AppColors.hintColor} />
       </View>
       {summary.length > 0 ? (
@@ -152,9 +152,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     boxShadow: '0px 0px 8px rgba(0, 0, 0, 0.02)',
   },
-  field: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center' },
+  // A gap rather than a margin at the icon's end: it holds on whichever side the icon sits.
+  field: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   pressed: { opacity: 0.7 },
-  searchIcon: { maxHeight: 17, marginEnd: 8 },
+  searchIcon: { maxHeight: 17 },
   summary: { flex: 1, color: '#000000' },
   hint: { flex: 1, color: AppColors.hintColor, fontSize: 15, fontWeight: '300' },
   filter: { paddingEnd: 2, justifyContent: 'center' },

@@ -40,8 +40,10 @@ export function SideMenu({
   }, [open, progress]);
 
   if (!shown) return null;
-  // The start edge is the right one in Arabic.
-  const hidden = isArabicLocale() ? width : -width;
+  // The start edge is the right one in Arabic. Named as a physical edge: a logical "start" is
+  // read left-to-right by the web build whatever the page's direction.
+  const rtl = isArabicLocale();
+  const hidden = rtl ? width : -width;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] });
   return (
     <Animated.View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
@@ -53,7 +55,14 @@ export function SideMenu({
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]}>
+      <Animated.View
+        testID="side-menu-panel"
+        style={[
+          styles.panel,
+          rtl ? styles.right : styles.left,
+          { width, transform: [{ translateX }] },
+        ]}
+      >
         {children}
       </Animated.View>
     </Animated.View>
@@ -62,5 +71,7 @@ export function SideMenu({
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  panel: { position: 'absolute', top: 0, bottom: 0 },
+  left: { left: 0 },
+  right: { right: 0 },
 });

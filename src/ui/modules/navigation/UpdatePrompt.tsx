@@ -6,6 +6,7 @@ import { AlertDialog, DialogTextButton } from '@/ui/modules/profile/AlertDialog'
 import { launchUrl } from '@/utils/Utils';
 
 import { recordUpdatePromptShown, updatePromptDue } from './updatePromptSchedule';
+import { debugPrint } from '@/utils/debugPrint';
 
 // The store is looked up in this language and country.
 const storeLookup = { languageCode: 'ar', countryCode: 'ar' } as const;
@@ -34,7 +35,7 @@ export function UpdatePrompt({
       await recordUpdatePromptShown(now);
       if (live) setUpdate(found);
     };
-    check().catch((error: unknown) => console.log(`Update check failed: ${String(error)}`));
+    check().catch((error: unknown) => debugPrint(`Update check failed: ${String(error)}`));
     return () => {
       live = false;
     };

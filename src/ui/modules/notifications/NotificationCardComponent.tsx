@@ -15,6 +15,7 @@ import { screenAwareHeight } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { readNotification } from './readNotification';
+import { debugPrint } from '@/utils/debugPrint';
 
 dayjs.extend(relativeTime);
 
@@ -32,7 +33,7 @@ function timeAgoOf(notification: NotificationModel): string {
     return dayjs(createdAt.millisecondsSinceEpoch).locale(locale).fromNow();
   } catch (error) {
     // An age that cannot be told is left out; the card still shows.
-    console.log(`-------------- ${String(error)}`);
+    debugPrint(`-------------- ${String(error)}`);
     reportCrash(error, { fatal: false, context: 'uncaught' });
     return '';
   }

@@ -1,6 +1,7 @@
 import { isJsonObject } from '@/data/model/readers';
 import { APICaller } from '@/utils/APICaller';
 import { Utils } from '@/utils/Utils';
+import { debugPrint } from '@/utils/debugPrint';
 
 /**
  * Tells the server that the notification was read. True when the reply is a map carrying a
@@ -15,13 +16,13 @@ export async function readNotification(id: string): Promise<boolean> {
     reply = await apiCaller.postData({ body: { notification_id: id } });
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    console.log(`read notification ${id} failed: ${text}`);
+    debugPrint(`read notification ${id} failed: ${text}`);
     return Utils.throwExceptionToFirebase(text);
   }
   if (isJsonObject(reply) && reply.message !== null && reply.message !== undefined) {
-    console.log(`notification ${id} marked read`);
+    debugPrint(`notification ${id} marked read`);
     return true;
   }
-  console.log(`notification ${id} not marked read: the reply has no message`);
+  debugPrint(`notification ${id} not marked read: the reply has no message`);
   return false;
 }

@@ -10,9 +10,10 @@ import { AppLocalizations } from '@/utils/AppLocalizations';
 import { Utils } from '@/utils/Utils';
 
 import { AlertDialog } from './AlertDialog';
+import { debugPrint } from '@/utils/debugPrint';
 
 function pickFailed(error: unknown): void {
-  console.log(`Picking the avatar failed: ${String(error)}`);
+  debugPrint(`Picking the avatar failed: ${String(error)}`);
   Utils.showToast(AppLocalizations.translateInstant('error_occurred', 'Error Occurred'));
 }
 

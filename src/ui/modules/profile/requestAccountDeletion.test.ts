@@ -1,7 +1,7 @@
 import { getCrashReports } from '@/platform/crashReports';
 import type { FakeCrashReports } from '@/platform/crashReports/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
-import { sendJson } from '@/test-support/testServer';
+import { sendJson, sendText } from '@/test-support/testServer';
 import { messenger } from '@/utils/Messenger';
 
 import { deletionReceivedText, requestAccountDeletion } from './requestAccountDeletion';
@@ -37,10 +37,15 @@ describe('requestAccountDeletion', () => {
   it.each([
     ['refused', () => api.server.handle((_r, res) => sendJson(res, 401, { message: 'No' })), 1],
     ['offline', () => (api.connectivity.connected = false), 0],
+    // The wrapper turns these into null and an empty list rather than an exception.
+    ['unavailable (503)', () => api.server.handle((_r, res) => sendText(res, 503, 'down')), 1],
+    ['no content (204)', () => api.server.handle((_r, res) => sendText(res, 204, '')), 1],
   ])('%s: says it was not sent and reports the failure', async (_case, arrange, requests) => {
+    await api.signIn('Bearer t0k');
     arrange();
     await expect(requestAccountDeletion()).resolves.toBe(false);
     expect(api.server.requests).toHaveLength(requests);
+    expect(await api.preferences.getString('token')).toBe('Bearer t0k');
     expect(messenger.getState().toast?.text).toBe(
       'Your request could not be sent. Please try again.',
     );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -98,8 +99,16 @@ describe('ProjectDetailsPage', () => {
     expect(screen.getByText('Unit Types')).toBeTruthy();
     expect(screen.getAllByTestId('project-unit-type')).toHaveLength(2);
     expect(screen.getAllByTestId('project-amenity')).toHaveLength(4);
+    // The backend's icons keep their own colours: a tint would make solid black shapes of them.
+    const icons = screen.getAllByTestId('details-tile-icon');
+    expect(icons).toHaveLength(6);
+    for (const icon of icons) {
+      expect(within(icon).UNSAFE_getByType(Image).props.tintColor).toBeUndefined();
+    }
     expect(screen.getByText('Nile Crest Developments')).toBeTruthy();
     expect(screen.getAllByTestId(/^gallery-dot/)).toHaveLength(3);
+    // Endless: a copy of the last picture before the first and of the first after the last.
+    expect(screen.getAllByTestId('looping-page')).toHaveLength(5);
     expect(screen.getByTestId('contact-call')).toBeTruthy();
     expect(track.mock.calls.filter(([name]) => name === 'trackProjectsDetails')).toHaveLength(1);
 

@@ -317,7 +317,7 @@ function TilesList({ items, testID }: { items: TileItem[]; testID: string }) {
     >
       {items.map((item, index) => (
         <View key={`${index}-${item.name ?? ''}`} style={[styles.tile, { height }]} testID={testID}>
-          <DetailsTileIcon url={orPlaceholder(item.picture)} size={32} tint={detailsBlack} />
+          <DetailsTileIcon url={orPlaceholder(item.picture)} size={32} />
           <View style={styles.gap4h} />
           <Text
             numberOfLines={1}

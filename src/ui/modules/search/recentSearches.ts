@@ -2,6 +2,7 @@ import { failureText } from '@/bloc/core';
 import { SearchModel } from '@/data/model/SearchModel';
 import { currentStore } from '@/data/sources/local/ObjectBox';
 import { Utils } from '@/utils/Utils';
+import { debugPrint } from '@/utils/debugPrint';
 
 // Each operation runs in its own store transaction. A failure is printed and raised through
 // the crash report, so a caller that chains on the promise stops there (a suggestion whose
@@ -10,7 +11,7 @@ async function run<T>(what: string, operation: () => T): Promise<T> {
   try {
     return operation();
   } catch (error) {
-    console.log(`recent searches: ${what} failed`);
+    debugPrint(`recent searches: ${what} failed`);
     return Utils.throwExceptionToFirebase(failureText(error));
   }
 }

@@ -23,6 +23,7 @@ import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { NetworkExceptionIcon } from './NetworkExceptionIcon';
+import { debugPrint } from '@/utils/debugPrint';
 
 const minimumMs = 4000;
 
@@ -105,7 +106,7 @@ export function SplashPage() {
     // After the first frame: push messages, without waiting for them.
     const frame = requestAnimationFrame(() => {
       NotificationManger.setNavigatorKey(utilsNavigator);
-      void NotificationManger.initConfigure().catch((e: unknown) => console.log(String(e)));
+      void NotificationManger.initConfigure().catch((e: unknown) => debugPrint(String(e)));
     });
     return () => {
       mounted.current = false;

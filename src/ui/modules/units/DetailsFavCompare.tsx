@@ -8,6 +8,7 @@ import type { UnitModel } from '@/data/model/UnitModel';
 import { FavCompareWidget } from '@/ui/common/FavCompareWidget';
 import { useWishlistToggle } from '@/ui/common/useWishlistToggle';
 import { ShareCaller } from '@/utils/ShareCaller';
+import { debugPrint } from '@/utils/debugPrint';
 
 type Props =
   | { kind: 'typeUnit'; item: UnitModel; routeItem: UnitModel | null }
@@ -55,7 +56,7 @@ export function DetailsFavCompare(props: Props) {
           props.kind === 'typeUnit'
             ? ShareCaller.shareUnit(props.item.slug, props.item.title)
             : ShareCaller.shareProject(props.item.slug, props.item.name);
-        share.catch((error: unknown) => console.log('Share sheet failed', error));
+        share.catch((error: unknown) => debugPrint('Share sheet failed', error));
       }}
     />
   );

@@ -1,15 +1,8 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedNetworkImage, fallbackLogoColor } from '@/ui/common/CachedNetworkImage';
+import { LoopingPager } from '@/ui/common/LoopingPager';
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
@@ -24,6 +17,9 @@ export type DetailsGalleryProps = {
   /** Without pictures: nothing (a unit) or a faint logo box (a project). */
   withoutImages: 'nothing' | 'logoBox';
 };
+
+/** How much smaller the side pages are while a swipe moves them off centre. */
+const centreEnlargement = 0.3;
 
 function FailedPage() {
   return (
@@ -55,8 +51,8 @@ function GalleryPage({ url, width }: { url: string; width: number }) {
 }
 
 /**
- * The header gallery of a details screen: one picture per page with dots below, a tap opening
- * the full-screen inspector over all of them.
+ * The header gallery of a details screen: one picture per page, endless, the centre page
+ * enlarged while it moves, with dots below; a tap opens the full-screen inspector over all.
  */
 export function DetailsGallery({
   images,
@@ -83,11 +79,6 @@ export function DetailsGallery({
     );
   }
 
-  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    setCurrentImageIndex(Math.max(0, Math.min(pictures.length - 1, page)));
-  };
-
   return (
     <View style={boxStyle}>
       <Pressable
@@ -95,17 +86,14 @@ export function DetailsGallery({
         style={styles.fill}
         onPress={() => Utils.pushImageInspector(pictures)}
       >
-        <ScrollView
+        <LoopingPager
+          items={pictures}
+          width={pageWidth}
+          onIndexChange={setCurrentImageIndex}
+          enlargeFactor={centreEnlargement}
+          renderPage={(url) => <GalleryPage url={url} width={pageWidth} />}
           testID="details-gallery-pages"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onPageEnd}
-        >
-          {pictures.map((url, index) => (
-            <GalleryPage key={`${index}-${url}`} url={url} width={pageWidth} />
-          ))}
-        </ScrollView>
+        />
       </Pressable>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((url, index) => (

@@ -93,18 +93,11 @@ export function DetailsCircleImage({
 
 /**
  * The icon of an amenity or unit-type tile: nothing without an address, else the picture
- * (vector or bitmap) with a spinner while it loads and the faint logo when it fails.
+ * (vector or bitmap) with a spinner while it loads and the faint logo when it fails. The
+ * backend's icons are drawn in their own colours: recolouring a whole bitmap turns it into a
+ * solid silhouette.
  */
-export function DetailsTileIcon({
-  url,
-  size,
-  tint,
-}: {
-  url: string | null | undefined;
-  size: number;
-  /** Recolours the whole picture (the project screen draws its icons black). */
-  tint?: string;
-}) {
+export function DetailsTileIcon({ url, size }: { url: string | null | undefined; size: number }) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (url == null || url === '') return null;
   const vector = url.includes('.svg');
@@ -119,7 +112,6 @@ export function DetailsTileIcon({
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit={vector ? 'contain' : 'cover'}
-          tintColor={tint}
           cachePolicy="disk"
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}

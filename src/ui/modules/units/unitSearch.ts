@@ -1,6 +1,7 @@
 import { FilterModel } from '@/data/model/FilterModel';
 import type { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
 import type { SearchFilters } from '@/data/sources/remote/searchBody';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** What one search-engine page request of the units list carries besides paging. */
 export type UnitSearch = { query: string | null; filters: SearchFilters | null };
@@ -17,7 +18,7 @@ export function unitSearchOf(isFiltered: boolean, body: UnitFiltersBody | null):
   const filters: (string | string[])[] = [];
   const queries: string[] = [];
   for (const entry of body.filterOptions as readonly unknown[]) {
-    console.log(`/// Element: ${JSON.stringify(entry)}`);
+    debugPrint(`/// Element: ${JSON.stringify(entry)}`);
     if (entry instanceof FilterModel) {
       if (entry.filterWith === null) continue;
       if (entry.isQuery === true) queries.push(entry.filterWith);
