@@ -8,7 +8,6 @@ import { getAnalytics } from '@/platform/analytics';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getSystemBars } from '@/platform/systemBars';
 import { installCrashRouting } from '@/utils/crashRouting';
-
 import { debugPrint } from '@/utils/debugPrint';
 
 import type { StartUpSteps } from './startUp';
