@@ -9,13 +9,12 @@
  * It serves what `APICaller` sends outside form posts: text bodies, headers, an abort
  * signal. A multipart (`FormData`) body is refused, so a test cannot pass by sending nothing.
  *
- *   await requestsSettled();                 // every reply in and handled, inside act
+ * It loads no React Native, so the plain Node suites can use it too; `requestsSettled` (its own
+ * module) waits for its requests inside act.
  */
-import { act } from '@testing-library/react-native';
 import { request } from 'node:http';
 
 import { flatHeaders } from './testServer';
-import { until } from './until';
 
 type FetchInit = {
   method?: string;
@@ -102,22 +101,9 @@ export async function nodeFetch(input: string | URL, init: FetchInit = {}): Prom
   }
 }
 
-const turn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-/**
- * Waits, inside act, until no request sent through `nodeFetch` awaits its reply and what the
- * replies set off has run, further requests included: the end of a test whose screen is still
- * loading, so the updates land inside the test, or before checking that nothing more was asked.
- * Only for servers that answer: a request left hanging ends the wait by the test's time-out.
- */
-export async function requestsSettled(): Promise<void> {
-  for (;;) {
-    await until(() => inFlight === 0);
-    // A handled reply may render, and the effects of that render send the next request.
-    await turn();
-    await turn();
-    if (inFlight === 0) return;
-  }
+/** How many requests sent through `nodeFetch` still await their reply. */
+export function requestsInFlight(): number {
+  return inFlight;
 }
 
 /** Installs `nodeFetch` as the global `fetch` before the tests of the block, restoring after. */

@@ -14,7 +14,8 @@ import { UnitsFilterCounterRepository } from '@/data/repositories/UnitsFilterCou
 import { currentStore } from '@/data/sources/local/ObjectBox';
 import type { RecordedRequest } from '@/test-support/testServer';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
-import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
+import { installNodeFetch } from '@/test-support/nodeFetch';
+import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { setupTempObjectBox } from '@/test-support/tempObjectBox';
 import { sendJson } from '@/test-support/testServer';
