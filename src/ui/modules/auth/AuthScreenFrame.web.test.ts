@@ -1,8 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createElement, type FunctionComponent, type ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { setKeyboardControl } from '@/platform/keyboard';
@@ -22,6 +21,11 @@ jest.mock('@/platform/keyboard/pressLandsInTextField', () =>
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+);
+
 let root: Root;
 let container: HTMLDivElement;
 
@@ -33,7 +37,8 @@ beforeEach(async () => {
   await act(async () => {
     root.render(
       createElement(
-        AuthScreenFrame,
+        // The frame's children are the elements passed after its props.
+        AuthScreenFrame as FunctionComponent<{ backgroundColor: string; testID: string }>,
         { backgroundColor: '#FFFFFF', testID: 'frame' },
         createElement(Text, { testID: 'label' }, 'Email'),
         createElement(TextInput, { testID: 'email' }),
