@@ -521,14 +521,33 @@ describe('redirects', () => {
     },
   );
 
+  const asked = 'http://h:8/api/v1/get-projects?include=a,b&q=x y';
   it.each([
     ['a 3xx answered as it is', { status: 303 }, true],
     ["a browser's opaque reply to a refused redirect", { status: 0, type: 'opaqueredirect' }, true],
     ['a platform that followed anyway', { status: 200, type: 'basic', redirected: true }, true],
-    ['an ordinary reply', { status: 200, type: 'basic', redirected: false }, false],
+    [
+      'a reply from another origin',
+      { status: 200, url: 'http://evil:8/api/v1/get-projects' },
+      true,
+    ],
+    ['a reply from another path', { status: 200, url: 'http://h:8/login' }, true],
+    [
+      'the same address, its query encoded',
+      { status: 200, url: 'HTTP://H:8/api/v1/get-projects?include=a%2Cb&q=x%20y' },
+      false,
+    ],
+    ['an ordinary reply', { status: 200, type: 'basic', redirected: false, url: asked }, false],
+    ['a reply without an address', { status: 200, url: '' }, false],
+    [
+      'the same path, percent-encoded',
+      { status: 200, url: 'http://h:8/api/v1/units/%D8%B4%D9%82%D8%A9' },
+      false,
+      'http://h:8/api/v1/units/شقة',
+    ],
     ['a 400', { status: 400 }, false],
-  ])('%s is a redirect: %s', (_label, reply, expected) => {
-    expect(isRedirectReply(reply)).toBe(expected);
+  ])('%s is a redirect: %s', (_label, reply, expected, requested = asked) => {
+    expect(isRedirectReply(reply, requested)).toBe(expected);
   });
 });
 

@@ -107,20 +107,36 @@ function fetchDataFailure(status: number): FetchDataException {
 }
 
 /**
- * A redirect is never followed: it could take the request and its token to another origin.
- * Node and native answer the 3xx itself; a browser answers an opaque reply of status 0; a
- * platform that followed anyway marks the reply as redirected.
+ * Scheme, host and path of a URL, lower-cased where case does not count and with the path
+ * decoded (a platform may hand back "/units/%D8%B4" for "/units/ش"); null if unreadable.
  */
-export function isRedirectReply(reply: {
-  status: number;
-  type?: string;
-  redirected?: boolean;
-}): boolean {
-  return (
-    (reply.status >= 300 && reply.status <= 399) ||
-    reply.type === 'opaqueredirect' ||
-    reply.redirected === true
-  );
+function placeOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)/i.exec(url);
+  if (match === null) return null;
+  let path = match[2] === '' ? '/' : match[2];
+  try {
+    path = decodeURI(path);
+  } catch {
+    // A stray "%": compare the path as it is.
+  }
+  return `${match[1].toLowerCase()}${path}`;
+}
+
+/**
+ * A redirect is never followed: it could take the request and its token to another origin.
+ * Node answers the 3xx itself; a browser answers an opaque reply of status 0; a platform that
+ * followed anyway (the phones' fetch) marks the reply as redirected or names another address.
+ */
+export function isRedirectReply(
+  reply: { status: number; type?: string; redirected?: boolean; url?: string },
+  requestedUrl: string,
+): boolean {
+  if (reply.status >= 300 && reply.status <= 399) return true;
+  if (reply.type === 'opaqueredirect' || reply.redirected === true) return true;
+  if (typeof reply.url !== 'string' || reply.url === '') return false;
+  const answered = placeOf(reply.url);
+  const asked = placeOf(requestedUrl);
+  return answered !== null && asked !== null && answered !== asked;
 }
 
 function tooLarge(limit: number): FetchDataException {
@@ -420,7 +436,7 @@ export class APICaller {
         redirect: 'manual',
         signal: controller.signal,
       });
-      if (isRedirectReply(response)) {
+      if (isRedirectReply(response, url)) {
         controller.abort();
         log(() => `redirect refused ${response.status} ${redactUrl(url)}`);
         throw fetchDataFailure(response.status);

@@ -1,12 +1,10 @@
 import {
-  AppException,
-  ClientException,
   RequestTimeOutException,
   ServerErrorException,
   SocketException,
   UnauthorisedException,
 } from '@/utils/AppException';
-import { AppLocalizations } from '@/utils/AppLocalizations';
+import { displayMessage, errorOccurredText } from '@/utils/failureMessage';
 import { ErrorType } from '@/utils/ErrorType';
 import { Utils } from '@/utils/Utils';
 
@@ -54,29 +52,8 @@ export function failureText(error: unknown): string {
   }
 }
 
-/** The fallback message: the translation of "error_occurred". */
-export function errorOccurredText(): string {
-  return AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
-}
-
-/**
- * The text a user is shown for a failure: the translated text of its kind, or the refusing
- * server's own "message". Never a class name or a parser's detail: those go to the debug line
- * and the crash report (`failureText`).
- */
-export function displayMessage(error: unknown): string {
-  if (error instanceof SocketException || error instanceof ClientException) {
-    return AppLocalizations.translateInstant('no_internet_connection', 'No Internet Connection');
-  }
-  if (error instanceof RequestTimeOutException) {
-    return AppLocalizations.translateInstant(
-      'poor_internet_or_no_internet_connectivity',
-      'Poor internet or no internet connectivity',
-    );
-  }
-  if (error instanceof AppException && error.serverMessage !== null) return error.serverMessage;
-  return errorOccurredText();
-}
+// What a user reads of a failure lives beside the exceptions, for the data layer's toasts too.
+export { displayMessage, errorOccurredText };
 
 /** The failure of the "data" rule and of the fallback: the "error_occurred" text, `generalError`. */
 export function errorOccurredFailure(): Failure {

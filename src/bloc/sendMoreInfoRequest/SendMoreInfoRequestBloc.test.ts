@@ -94,9 +94,7 @@ describe('SendMoreInfoRequestBloc', () => {
   it('turns a failed send into an error without exception names, and reports it', async () => {
     api.server.handle((_req, res) => dropConnection(res));
     const states = await send();
-    expect(states).toHaveLength(2);
-    expect(states[1]).toMatch(/^error: \S/);
-    expect(states[1]).not.toMatch(/Exception/);
+    expect(states).toEqual(['SendRequestLoadingState', 'error: No Internet Connection']);
     expect(reported()).toEqual([expect.stringMatching(/^EXCEPTION!!!!!! ClientException: /)]);
   });
 

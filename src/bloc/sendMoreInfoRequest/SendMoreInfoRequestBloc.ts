@@ -1,5 +1,5 @@
 import { Bloc } from '@/bloc/core/Bloc';
-import { errorOccurredText, failureText } from '@/bloc/core/failureMapping';
+import { displayMessage, errorOccurredText, failureText } from '@/bloc/core/failureMapping';
 import { SendMoreInfoRequestRepo } from '@/data/repositories/SendMoreInfoRequestRepo';
 import { FormRefusedException, isCreatedOrOk, replyMessage } from '@/utils/FormRefusedException';
 import { Utils } from '@/utils/Utils';
@@ -13,9 +13,9 @@ import {
   SendRequestLoadingState,
 } from './SendMoreInfoRequestState';
 
-/** The text for the toast: no exception class names ("SocketException: ", "Exception: "). */
-function toastText(failure: string): string {
-  return failure.replace(/\w*Exception: /g, '');
+/** The text for the toast: a refusal's server message, else the text of the failure's kind. */
+function toastText(failure: unknown): string {
+  return failure instanceof FormRefusedException ? failure.message : displayMessage(failure);
 }
 
 /**
@@ -43,7 +43,7 @@ export class SendMoreInfoRequestBloc extends Bloc<
         emit(new SendRequestLoadedState());
       } catch (error) {
         const text = failureText(error);
-        emit(new SendRequestErrorState(toastText(text)));
+        emit(new SendRequestErrorState(toastText(error)));
         Utils.throwExceptionToFirebase(text);
       }
     });

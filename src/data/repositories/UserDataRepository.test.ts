@@ -12,8 +12,13 @@ import { StorageBackedPreferences } from '@/platform/preferences/StorageBackedPr
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { userJson } from '@/test-support/fixtures/userJson';
 import { MemoryTextStore } from '@/test-support/memoryTextStore';
-import { dropConnection, sendJson, sendText } from '@/test-support/testServer';
-import { ClientException, SocketException, UnauthorisedException } from '@/utils/AppException';
+import { dropConnection, sendJson, sendText, startTestServer } from '@/test-support/testServer';
+import {
+  ClientException,
+  FetchDataException,
+  SocketException,
+  UnauthorisedException,
+} from '@/utils/AppException';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { ImageCompressionError, Utils } from '@/utils/Utils';
 
@@ -511,13 +516,17 @@ describe('logout', () => {
       '200 with a body that is not an object',
       (res) => sendJson(res, 200, ['done']),
       false,
-      ['Error Occurred, JsonTypeError: "reply": expected an object or nothing'],
+      ['Error Occurred'],
     ],
+    ['a dropped connection', (res) => dropConnection(res), false, ['No Internet Connection']],
     [
-      'a dropped connection',
-      (res) => dropConnection(res),
+      'a redirect',
+      (res) => {
+        res.writeHead(302, { Location: 'http://127.0.0.1:9/api/v1/client-logout' });
+        res.end();
+      },
       false,
-      [expect.stringMatching(/^Error Occurred, ClientException: /) as unknown as string],
+      ['Error Occurred'],
     ],
   ];
 
@@ -530,6 +539,43 @@ describe('logout', () => {
     expect(currentUser.get()).toBe(result ? null : me);
     expect(toasts).toEqual(toastTexts);
   });
+});
+
+describe('redirects', () => {
+  // Not followed: a sign-in must never store a token some other address handed out.
+  const calls: [string, Call][] = [
+    ...Object.entries(refusable),
+    ['fetchUserData', (r) => r.fetchUserData()],
+  ];
+
+  it.each(calls.flatMap(([n, call]) => [301, 302].map((s) => [n, s, call] as const)))(
+    '%s answered %i fails as FetchDataException, writes nothing and goes nowhere else',
+    async (_n, status, call) => {
+      const elsewhere = await startTestServer();
+      try {
+        elsewhere.handle((_req, res) =>
+          sendJson(res, 200, {
+            data: userJson(),
+            client: userJson(),
+            user: userJson(),
+            token: 'x',
+          }),
+        );
+        await api.signIn('Bearer live');
+        const before = stored();
+        api.server.handle((_req, res) => {
+          res.writeHead(status, { Location: `${elsewhere.origin}/api/v1/take` });
+          res.end();
+        });
+        const error = await failureOf(call(repo()));
+        expect(error).toBeInstanceOf(FetchDataException);
+        expect(elsewhere.requests).toHaveLength(0);
+        expect(stored()).toEqual(before);
+      } finally {
+        await elsewhere.close();
+      }
+    },
+  );
 });
 
 describe('logging', () => {

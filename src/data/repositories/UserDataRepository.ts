@@ -12,7 +12,7 @@ import {
 } from '@/data/sources/local/sessionStore';
 import type { SocialPlatform } from '@/platform/socialSignIn';
 import { APICaller, type FormBody, type FormReply, type FormValue } from '@/utils/APICaller';
-import { AppLocalizations } from '@/utils/AppLocalizations';
+import { displayMessage, errorOccurredText } from '@/utils/failureMessage';
 import { redactValue } from '@/utils/redact';
 import { Utils } from '@/utils/Utils';
 
@@ -66,12 +66,10 @@ function logLine(line: string): void {
   console.log(line);
 }
 
+/** The failure's detail goes to the debug line; the toast says only what kind of failure it was. */
 function showFailureToast(error: unknown): void {
-  Utils.showToast(`${errorOccurredText()}, ${String(error)}`);
-}
-
-function errorOccurredText(): string {
-  return AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
+  logLine(`logout failed: ${String(error)}`);
+  Utils.showToast(displayMessage(error));
 }
 
 /**

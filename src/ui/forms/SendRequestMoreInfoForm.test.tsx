@@ -218,9 +218,9 @@ describe('SendRequestMoreInfoForm sending', () => {
       'The email must be valid.',
     ],
     [
-      'no network closes with the failure text',
+      'no network closes with the text of a lost connection',
       () => Promise.reject(new SocketException('No Network Connection')),
-      'No Network Connection',
+      'No Internet Connection',
     ],
   ])('%s in a red toast', async (_case, answer, text) => {
     const { onClose } = openForm({ repo: new ScriptedRepo(answer) });
