@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openPhonePage } from './browser';
+
+jest.setTimeout(60_000);
+
+// A guest's start asks for the profile and is refused; nothing else may fail.
+const guestRefusal = '401 /api/v1/client-profile';
+
+describe('the image viewer on the web build', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('opens above the request form, and closing it returns to the form as it was', async () => {
+    const app = await openPhonePage(browser, `${baseUrl()}/homeNavigationPage`);
+    const { page } = app;
+    await page.getByTestId('project-card').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('project-card').first().click();
+    await page.getByTestId('project-details-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('contact-request-info').click();
+    const form = page.getByTestId('request-form-body');
+    await form.waitFor({ timeout: 10_000 });
+
+    const name = page.getByTestId('full_name');
+    await name.click();
+    await page.keyboard.type('Mona Adel');
+    await expect(name.inputValue()).resolves.toBe('Mona Adel');
+
+    const gallery = page.getByTestId('request-gallery');
+    await gallery.click();
+    const viewer = page.getByTestId('image-inspector');
+    await viewer.waitFor({ timeout: 10_000 });
+    // The element a tap in the middle of the screen reaches belongs to the viewer.
+    const viewerOnTop = await page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return hit?.closest('[data-testid="image-inspector"]') != null;
+    });
+    expect(viewerOnTop).toBe(true);
+
+    await page.getByTestId('inspector-back').click();
+    await viewer.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect(form.isVisible()).resolves.toBe(true);
+    await expect(name.inputValue()).resolves.toBe('Mona Adel');
+    expect(app.errors).toEqual([]);
+    expect(app.failedReplies.filter((r) => r !== guestRefusal)).toEqual([]);
+  });
+});
