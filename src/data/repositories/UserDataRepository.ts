@@ -11,6 +11,7 @@ import {
   writeUserData,
 } from '@/data/sources/local/sessionStore';
 import type { SocialPlatform } from '@/platform/socialSignIn';
+import { debugPrint } from '@/utils/debugPrint';
 import { APICaller, type FormBody, type FormReply, type FormValue } from '@/utils/APICaller';
 import { displayMessage, errorOccurredText } from '@/utils/failureMessage';
 import { redactValue } from '@/utils/redact';
@@ -63,7 +64,7 @@ function baseName(path: string): string {
 }
 
 function logLine(line: string): void {
-  console.log(line);
+  debugPrint(line);
 }
 
 /** The failure's detail goes to the debug line; the toast says only what kind of failure it was. */

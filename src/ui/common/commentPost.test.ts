@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
-import { dropConnection, sendJson, sendText } from '@/test-support/testServer';
+import { dropConnection, sendJson, sendText, startTestServer } from '@/test-support/testServer';
 import { overrideConfig } from '@/utils/config';
 
 import { postComment, type CommentPostResult } from './commentPost';
@@ -45,6 +45,26 @@ describe('postComment', () => {
       ['commentable', '12'],
     ]);
   });
+
+  it.each([301, 302, 307])(
+    'a comment answered %i is refused and goes nowhere else',
+    async (code) => {
+      const elsewhere = await startTestServer();
+      try {
+        elsewhere.handle((_req, res) => sendJson(res, 201, { data: { id: 1 } }));
+        await api.signIn('Bearer tok-1');
+        api.server.handle((_req, res) => {
+          res.writeHead(code, { Location: `${elsewhere.origin}/api/v1/comments` });
+          res.end();
+        });
+        const result = await postComment({ body: 'Hi', type: 'post', commentable: '412' });
+        expect(result.kind).toBe('refused');
+        expect(elsewhere.requests).toHaveLength(0);
+      } finally {
+        await elsewhere.close();
+      }
+    },
+  );
 
   it('leaves "parent_id" out of a comment on the post itself, and sends offline too', async () => {
     api.connectivity.connected = false;

@@ -1,7 +1,7 @@
 import { errorOccurredText, failureText } from '@/bloc/core';
 import type { CommentModel } from '@/data/model/CommentModel';
 import type { PostModel } from '@/data/model/PostModel';
-import { APICaller } from '@/utils/APICaller';
+import { APICaller, isRedirectReply } from '@/utils/APICaller';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appConfig } from '@/utils/config';
 import { isJsonObject } from '@/data/model/readers';
@@ -107,11 +107,15 @@ export async function postComment(form: CommentForm): Promise<CommentPostResult>
     let status: number;
     let text: string;
     try {
-      const response = await fetch(`${appConfig.baseUrl}/comments`, {
+      const url = `${appConfig.baseUrl}/comments`;
+      // Never followed: a redirect could carry the comment and the token to another origin.
+      const response = await fetch(url, {
         method: 'POST',
         headers,
         body: fields,
+        redirect: 'manual',
       });
+      if (isRedirectReply(response, url)) return { kind: 'refused', toast: errorOccurredText() };
       status = response.status;
       text = await response.text();
     } catch (e) {

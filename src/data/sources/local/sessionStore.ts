@@ -1,5 +1,6 @@
 import { UserModel } from '@/data/model/UserModel';
 import { getPreferences } from '@/platform/preferences';
+import { debugPrint } from '@/utils/debugPrint';
 
 // The stored session: the token (with its "Bearer " prefix), the user record and the flag.
 export const TOKEN_KEY = 'token';
@@ -88,7 +89,7 @@ export async function clearSession(): Promise<void> {
       try {
         l();
       } catch (e) {
-        console.log(`session cleared listener failed: ${String(e)}`);
+        debugPrint(`session cleared listener failed: ${String(e)}`);
       }
     }
   }

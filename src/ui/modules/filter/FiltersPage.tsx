@@ -12,7 +12,7 @@ import {
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { ChangeRoomsAndBathroomsFiltersVisibilityState } from '@/bloc/controlValues/ControlValuesStates';
-import { failureText, useBloc, useBlocListener, useBlocState } from '@/bloc/core';
+import { displayMessage, failureText, useBloc, useBlocListener, useBlocState } from '@/bloc/core';
 import { FilterBloc } from '@/bloc/filter/FilterBloc';
 import { GetMinMaxEvent } from '@/bloc/filter/FilterEvent';
 import { UnitFeaturesBloc } from '@/bloc/unitFeatures/UnitFeaturesBloc';
@@ -253,9 +253,8 @@ export function FiltersPage({ filter }: FiltersPageProps) {
       if (controlTabs.discoverTabsIndex !== 2) controlTabs.changeDiscoverTabsIndex(2);
       leave(working.filterOptions.length > 0 ? working : null);
     } catch (error) {
-      const text = failureText(error);
-      Utils.showToast(text);
-      Utils.throwExceptionToFirebase(text);
+      Utils.showToast(displayMessage(error));
+      Utils.throwExceptionToFirebase(failureText(error));
     }
   };
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import {
+  displayMessage,
   failureText,
   useBloc,
   useBlocListener,
@@ -134,7 +135,7 @@ export function SearchPage() {
         }
       }
     } catch (error) {
-      Utils.showToast(failureText(error));
+      Utils.showToast(displayMessage(error));
       reportUnexpected(error);
     }
     setText('');
