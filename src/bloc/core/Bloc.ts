@@ -50,11 +50,41 @@ export class EmitAfterHandlerError extends Error {}
 
 export class UnhandledEventError extends Error {}
 
+// The blocs made inside `withEventsHeld`, while it runs.
+let madeWhileHolding: Set<Bloc<unknown, unknown>> | null = null;
+
+/**
+ * Runs `create`; a bloc made inside it handles the events it is given only once `release` is
+ * called. A screen makes its blocs while rendering and releases them once React has committed
+ * that render: a render React throws away (and does again) then sends no request.
+ */
+export function withEventsHeld<T>(create: () => T): { value: T; release: () => void } {
+  const outer = madeWhileHolding;
+  const made = new Set<Bloc<unknown, unknown>>();
+  madeWhileHolding = made;
+  let value: T;
+  try {
+    value = create();
+  } finally {
+    madeWhileHolding = outer;
+  }
+  return { value, release: () => made.forEach((b) => b.releaseEvents()) };
+}
+
 export abstract class Bloc<Event, State> extends BlocBase<State> {
   private readonly handlers = new Map<ClassOf<unknown>, EventHandler<Event, State>>();
   private readonly queue: Event[] = [];
   private running = false;
+  private held = false;
   private idleWaiters: (() => void)[] = [];
+
+  constructor(initialState: State) {
+    super(initialState);
+    if (madeWhileHolding !== null) {
+      this.held = true;
+      madeWhileHolding.add(this as Bloc<unknown, unknown>);
+    }
+  }
 
   /** Registers the handler of one event class (subclasses of it included, nearest class wins). */
   protected on<E extends Event>(eventClass: ClassOf<E>, handler: EventHandler<E, State>): void {
@@ -68,7 +98,18 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
   add(event: Event): void {
     if (this.isClosed) return;
     this.queue.push(event);
-    if (this.running) return;
+    this.startDraining();
+  }
+
+  /** Lets a bloc made inside `withEventsHeld` handle its queued events. */
+  releaseEvents(): void {
+    if (!this.held) return;
+    this.held = false;
+    if (this.queue.length > 0) this.startDraining();
+  }
+
+  private startDraining(): void {
+    if (this.running || this.held) return;
     this.running = true;
     // Handling starts after the caller's synchronous code, never inside `add` itself.
     queueMicrotask(() => void this.drain());

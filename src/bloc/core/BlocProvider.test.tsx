@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { Text } from 'react-native';
 
+import { Bloc } from './Bloc';
 import { BlocBuilder, BlocListener, useBlocState } from './BlocBuilder';
 import {
   BlocNotProvidedError,
@@ -279,5 +280,53 @@ describe('useOwnedBloc', () => {
     screen.unmount();
     await flushMicrotasks();
     expect(owned[0].isClosed).toBe(true);
+  });
+
+  it('sends the first events of the render React keeps, not of one it throws away', async () => {
+    const handled: string[] = [];
+    class LoadEvent {}
+    class LoadBloc extends Bloc<LoadEvent, CountState> {
+      constructor(readonly name: string) {
+        super(new CountState(0));
+        this.on(LoadEvent, () => void handled.push(name));
+      }
+    }
+    let renders = 0;
+    function Screen() {
+      useOwnedBloc(() => {
+        renders += 1;
+        const bloc = new LoadBloc(`render ${renders}`);
+        bloc.add(new LoadEvent());
+        return bloc;
+      });
+      return null;
+    }
+    // A sibling whose code is still loading: React drops the whole first render.
+    let loaded = false;
+    let finishLoading = () => {};
+    const loading = new Promise<void>((resolve) => {
+      finishLoading = () => {
+        loaded = true;
+        resolve();
+      };
+    });
+    function StillLoading() {
+      if (!loaded) throw loading;
+      return null;
+    }
+    render(
+      <Text>
+        <Suspense fallback={null}>
+          <Screen />
+          <StillLoading />
+        </Suspense>
+      </Text>,
+    );
+    await flushMicrotasks();
+    expect(handled).toEqual([]);
+    await act(async () => finishLoading());
+    await flushMicrotasks();
+    expect(renders).toBeGreaterThan(1);
+    expect(handled).toEqual([`render ${renders}`]);
   });
 });

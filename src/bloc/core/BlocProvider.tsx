@@ -1,7 +1,15 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useDisposeOnUnmount } from '@/utils/useDisposeOnUnmount';
 
+import { withEventsHeld } from './Bloc';
 import type { AnyBloc, ClassOf } from './BlocBase';
 
 /** Looks a holder up by its class in the providers above (used by factories that need one). */
@@ -137,7 +145,11 @@ export function useBloc<B extends AnyBloc>(blocOrClass: B | ClassOf<B>): B {
 
 /** A holder that the calling screen makes once and closes when it unmounts. */
 export function useOwnedBloc<B extends AnyBloc>(create: () => B): B {
-  const [bloc] = useState(create);
+  // The first events wait for the commit: React may render a screen and throw that render away
+  // (an interrupted or suspended render), and only the render it keeps may send requests.
+  const [made] = useState(() => withEventsHeld(create));
+  useLayoutEffect(() => made.release(), [made]);
+  const bloc = made.value;
   const [dispose] = useState(() => () => void bloc.close());
   useDisposeOnUnmount(dispose);
   return bloc;
