@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { blogJson } from '@/test-support/fixtures/communityJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
@@ -88,7 +88,7 @@ describe('BlogsPage', () => {
       },
     });
     fireEvent.changeText(screen.getByTestId('blogs-search-field'), 'garden');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(api.server.requests).toHaveLength(1);
     expect(tiles()).toHaveLength(3);
   });

@@ -8,7 +8,7 @@ import type { JsonObject } from '@/data/model/jsonTypes';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { developerJson } from '@/test-support/fixtures/developerJson';
 import { projectJson } from '@/test-support/fixtures/projectJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
@@ -130,7 +130,7 @@ describe('DeveloperDetailsPage', () => {
     serve();
     renderWithProviders(<DeveloperDetailsPage developer={null} />);
     expect(screen.getByTestId('error-small-widget')).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(api.server.requests).toHaveLength(0);
   });
 });

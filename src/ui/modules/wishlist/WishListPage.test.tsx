@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -13,7 +13,7 @@ import { KeyValueStoreDriver, MemoryKeyValueStorage } from '@/platform/sqlite/Ke
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { unitJson } from '@/test-support/fixtures/unitJson';
-import { installNodeFetch } from '@/test-support/nodeFetch';
+import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
 import { renderWithProviders, type TestWindow } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
@@ -115,7 +115,7 @@ describe('WishListPage', () => {
     // The third page is the last: no footer, and no fourth request.
     expect(screen.queryByTestId('next-page-loading')).toBeNull();
     fireEvent(list, 'onEndReached');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    await requestsSettled();
     expect(api.server.requests.map((r) => new URLSearchParams(r.rawQuery).get('page'))).toEqual([
       '1',
       '2',
