@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -200,7 +200,8 @@ function TileGrid({ camera, box, colour }: { camera: CameraPosition; box: Size; 
   return <>{lines}</>;
 }
 
-function PolygonShape({
+// Memoised: a redraw of the screen that moves no camera leaves every shape and pin as it is.
+const PolygonShape = memo(function PolygonShape({
   polygon,
   camera,
   box,
@@ -222,9 +223,9 @@ function PolygonShape({
       strokeWidth={polygon.strokeWidth ?? 1}
     />
   );
-}
+});
 
-function MarkerPin({
+const MarkerPin = memo(function MarkerPin({
   marker,
   camera,
   box,
@@ -250,7 +251,7 @@ function MarkerPin({
       <Image source={icon.image} style={{ width: icon.width, height: icon.height }} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   surface: { flex: 1, overflow: 'hidden', userSelect: 'none' },
