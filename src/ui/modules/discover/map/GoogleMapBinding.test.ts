@@ -220,6 +220,42 @@ describe('the browser map on the maps service', () => {
   });
 });
 
+describe('own position in the browser', () => {
+  const watchPosition = jest.fn();
+  const query = jest.fn();
+  beforeAll(() => {
+    Object.defineProperty(navigator, 'permissions', { value: { query }, configurable: true });
+    Object.defineProperty(navigator, 'geolocation', {
+      value: { watchPosition, clearWatch: jest.fn() },
+      configurable: true,
+    });
+  });
+
+  it.each([
+    ['granted', 1],
+    ['prompt', 0],
+    ['denied', 0],
+  ])(
+    'with location access %s the map draws %i own-position dots and never asks',
+    async (state, dots) => {
+      query.mockResolvedValue({ state });
+      watchPosition.mockReset().mockImplementation((onFix: (fix: unknown) => void) => {
+        onFix({ coords: { latitude: 30.05, longitude: 31.3 } });
+        return 1;
+      });
+      const { binding } = await bind(discoverProps({ myLocationEnabled: true }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const own = fakeMapsLog().markers.filter((m) => m.options.clickable === false);
+      expect(own.map((m) => m.options.position)).toEqual(
+        dots === 1 ? [{ lat: 30.05, lng: 31.3 }] : [],
+      );
+      // Only a granted access is watched; the page never prompts for one.
+      expect(watchPosition).toHaveBeenCalledTimes(dots);
+      binding.destroy();
+    },
+  );
+});
+
 // Last: the page's script loading does not get past a request that never ends.
 describe('a maps service that never answers', () => {
   it('a service that never answers fails the load after the time-out', async () => {

@@ -216,10 +216,11 @@ export class GoogleMapBinding {
       .query({ name: 'geolocation' })
       .then((status) => {
         if (status.state !== 'granted' || this.destroyed) return;
-        const watch = navigator.geolocation.watchPosition((fix) => {
+        const own: { watch: number; marker: GoogleMarker | null } = { watch: -1, marker: null };
+        this.ownPosition = own;
+        own.watch = navigator.geolocation.watchPosition((fix) => {
           const at = { lat: fix.coords.latitude, lng: fix.coords.longitude };
-          const own = this.ownPosition;
-          if (own === null || this.destroyed) return;
+          if (this.destroyed) return;
           if (own.marker === null) {
             own.marker = new this.maps.Marker({
               map: this.map,
@@ -231,7 +232,6 @@ export class GoogleMapBinding {
             own.marker.setPosition(at);
           }
         });
-        this.ownPosition = { watch, marker: null };
       })
       .catch(() => {});
   }
