@@ -37,6 +37,12 @@ import { setSystemBars } from '@/platform/systemBars';
 import { FakeSystemBars } from '@/platform/systemBars/fake';
 import { setApiLogSink } from '@/utils/APICaller';
 
+// The maps library looks its native module up when it is first imported.
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/test-support/fakeMapsNativeModule').fakeMapsNativeModule,
+}));
+
 setAnalytics(new FakeAnalytics());
 setAppUpdateChecker(new FakeAppUpdateChecker());
 setClipboard(new FakeClipboard());

@@ -3,6 +3,8 @@ export type AppConfig = {
   /** Backend REST base, ending in "/api/v1". */
   baseUrl: string;
   mapsKey: string;
+  /** The maps service's JavaScript map script, loaded by the web build when a maps key is set. */
+  mapsScriptUrl: string;
   hotline: string;
   whatsApp: string;
   /** Public web site, scheme and host, no trailing slash; used for share links. */
@@ -46,6 +48,8 @@ function build(): AppConfig {
   return {
     baseUrl,
     mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY || '',
+    mapsScriptUrl:
+      process.env.EXPO_PUBLIC_MAPS_SCRIPT_URL || 'https://maps.googleapis.com/maps/api/js',
     hotline: process.env.EXPO_PUBLIC_HOTLINE || '16000',
     whatsApp: process.env.EXPO_PUBLIC_WHATSAPP || '+201000000000',
     webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL || 'https://korvani.example',

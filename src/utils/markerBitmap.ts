@@ -1,5 +1,17 @@
-/** A map marker image: the SVG source and the same as a data URI, with its size. */
-export type MarkerBitmap = { svg: string; uri: string; width: number; height: number };
+import type { ImageRequireSource, ImageURISource } from 'react-native';
+
+import { markerPinImage } from './markerPinImage';
+
+/**
+ * A map marker image: its SVG source and the bitmap drawn from it once (scripts/makeMarkerPin.ts),
+ * which every map shows, with its size in logical pixels.
+ */
+export type MarkerBitmap = {
+  svg: string;
+  image: ImageURISource | ImageRequireSource;
+  width: number;
+  height: number;
+};
 
 // The unit marker of the discover map: a brand-green pin with a white dot.
 const customMarkerSvg =
@@ -11,7 +23,7 @@ const customMarkerSvg =
 
 export const customMarker: MarkerBitmap = {
   svg: customMarkerSvg,
-  uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(customMarkerSvg)}`,
+  image: markerPinImage,
   width: 36,
   height: 36,
 };

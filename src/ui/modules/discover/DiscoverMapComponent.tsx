@@ -26,6 +26,7 @@ import { DiscoverTab, discoverUnitsEvent } from './discoverRequests';
 import { discoverMapStyle } from './map/discoverMapStyle';
 import { MapView } from './map/MapView';
 import type { CameraPosition, MapController } from './map/mapTypes';
+import { mapUnitsSource, needsBuild } from './map/overlaySources';
 
 /** The stored map mode: true the normal map, false satellite; absent counts as normal. */
 export const mapModePrefKey = 'mapModePrefKey';
@@ -109,19 +110,24 @@ export function DiscoverMapComponent() {
 
   useBlocListener(DiscoverUnitsBloc, (state) => {
     if (!(state instanceof LoadedDiscoverUnitsState)) return;
-    if (state.mapUnits.length > 0 && controlTabs.discoverTabsIndex === DiscoverTab.units) {
+    if (state.mapUnits.length === 0 || controlTabs.discoverTabsIndex !== DiscoverTab.units) return;
+    // Every page of the list repeats the map units; only new ones rebuild the markers.
+    if (needsBuild(controlValues, 'markers', mapUnitsSource(state.mapUnits))) {
       debounceUnitMarkers(context);
     }
   });
   useBlocListener(DiscoverLocationsBloc, (state) => {
     if (!(state instanceof LoadedDiscoverLocationsState)) return;
-    if (state.items.length > 0 && controlTabs.discoverTabsIndex === DiscoverTab.neighbourhoods) {
+    if (state.items.length === 0) return;
+    if (controlTabs.discoverTabsIndex !== DiscoverTab.neighbourhoods) return;
+    if (needsBuild(controlValues, 'locations', state.items)) {
       debounceLocationsPolygons(context, state.items, { clearFirst: true });
     }
   });
   useBlocListener(DiscoverProjectsBloc, (state) => {
     if (!(state instanceof LoadedDiscoverProjectsState)) return;
-    if (state.items.length > 0 && controlTabs.discoverTabsIndex === DiscoverTab.projects) {
+    if (state.items.length === 0 || controlTabs.discoverTabsIndex !== DiscoverTab.projects) return;
+    if (needsBuild(controlValues, 'projects', state.items)) {
       debounceProjectsPolygons(context, state.items, { clearFirst: true });
     }
   });

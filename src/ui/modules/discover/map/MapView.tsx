@@ -1,13 +1,13 @@
 import React from 'react';
 
+import { FallbackMapView } from './FallbackMapView';
 import type { MapViewProps } from './mapTypes';
-import { ProjectedMapView } from './ProjectedMapView';
 
 /**
- * The map of the discover screen on phones: our own drawn map, moved by drag and pinch. A
- * native maps SDK view (react-native-maps with a maps key) takes the same props and drops in
- * here: markers, polygons, map type, camera callbacks and a controller with the visible region.
+ * The discover map. Phones (`.native`) and the browser (`.web`) show the maps service's map
+ * when a maps key is set; without one, and on any other platform, our own drawn map stands in
+ * behind the same props.
  */
 export function MapView(props: MapViewProps) {
-  return <ProjectedMapView {...props} />;
+  return <FallbackMapView {...props} reason="notConfigured" />;
 }

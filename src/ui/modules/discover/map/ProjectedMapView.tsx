@@ -1,6 +1,12 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Polygon, SvgXml } from 'react-native-svg';
+import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Line, Polygon } from 'react-native-svg';
 
 import { customMarker } from '@/utils/markerBitmap';
 import type { MapMarker, MapPolygon } from '@/utils/mapOverlays';
@@ -18,6 +24,7 @@ import {
   type Size,
 } from './mapProjection';
 import type { CameraPosition, MapController, MapStyleRule, MapViewProps } from './mapTypes';
+import { useOverlayList } from './useOverlayList';
 
 /** What a platform variant may add to the map's own touch gestures (the web's mouse wheel). */
 export type ExtraMapGestures = (
@@ -40,12 +47,14 @@ function styleColour(
   return rule?.stylers.find((s) => s.color !== undefined)?.color ?? fallback;
 }
 
+const same = <T,>(item: T): T => item;
+
 const satellite = { land: '#2F3D2E', grid: 'rgba(255,255,255,0.12)' };
 
 /**
  * Our own map layer: the camera's view of a blank Web Mercator world with its tile grid, the
- * polygons and the markers, moved by drag and pinch. It needs no maps service or key; a
- * native SDK view can replace it behind the same props.
+ * polygons and the markers, moved by drag and pinch. It needs no maps service or key, so it
+ * stands in for the maps service's map when there is no key or the service cannot be reached.
  */
 export function ProjectedMapView({
   initialCameraPosition,
@@ -66,6 +75,8 @@ export function ProjectedMapView({
   const [box, setBox] = useState<Size | null>(null);
   const [mapStyle, setMapStyle] = useState<readonly MapStyleRule[] | null>(null);
   const surface = useRef<View>(null);
+  const markerList = useOverlayList(markers, same);
+  const polygonList = useOverlayList(polygons, same);
 
   const [controller] = useState<MapController>(() => ({
     getVisibleRegion: () => Promise.resolve(visibleBounds(gestures.camera, gestures.box)),
@@ -128,7 +139,7 @@ export function ProjectedMapView({
       onCameraIdle?.();
       return;
     }
-    const hit = hitTest(end.point, [...markers], [...polygons], gestures.camera, gestures.box);
+    const hit = hitTest(end.point, markerList, polygonList, gestures.camera, gestures.box);
     if (hit === null) onTap?.(fromScreen(end.point, gestures.camera, gestures.box));
     else if ('marker' in hit) hit.marker.onTap?.();
     else hit.polygon.onTap?.();
@@ -161,12 +172,12 @@ export function ProjectedMapView({
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
             <Svg width={box.width} height={box.height}>
               <TileGrid camera={camera} box={box} colour={grid} />
-              {[...polygons].map((polygon) => (
+              {polygonList.map((polygon) => (
                 <PolygonShape key={polygon.polygonId} polygon={polygon} camera={camera} box={box} />
               ))}
             </Svg>
           </View>
-          {[...markers].map((marker) => (
+          {markerList.map((marker) => (
             <MarkerPin key={marker.markerId} marker={marker} camera={camera} box={box} />
           ))}
         </>
@@ -189,7 +200,8 @@ function TileGrid({ camera, box, colour }: { camera: CameraPosition; box: Size; 
   return <>{lines}</>;
 }
 
-function PolygonShape({
+// Memoised: a redraw of the screen that moves no camera leaves every shape and pin as it is.
+const PolygonShape = memo(function PolygonShape({
   polygon,
   camera,
   box,
@@ -211,9 +223,9 @@ function PolygonShape({
       strokeWidth={polygon.strokeWidth ?? 1}
     />
   );
-}
+});
 
-function MarkerPin({
+const MarkerPin = memo(function MarkerPin({
   marker,
   camera,
   box,
@@ -236,10 +248,10 @@ function MarkerPin({
         { left: at.x - icon.width / 2, top: at.y - icon.height, width: icon.width },
       ]}
     >
-      <SvgXml xml={icon.svg} width={icon.width} height={icon.height} />
+      <Image source={icon.image} style={{ width: icon.width, height: icon.height }} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   surface: { flex: 1, overflow: 'hidden', userSelect: 'none' },
