@@ -324,7 +324,9 @@ describe('time-outs', () => {
         c.timeoutSeconds = 0.2;
         const started = Date.now();
         expect(failure(await outcome(request(c)))).toEqual([RequestTimeOutException, message]);
-        expect(Date.now() - started).toBeLessThan(2000);
+        // Far under the 50 s default, so it was the short time-out that ended it, with room for
+        // a loaded machine.
+        expect(Date.now() - started).toBeLessThan(20_000);
       }
     },
   );

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { blogJson } from '@/test-support/fixtures/communityJson';
-import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
+import { installNodeFetch } from '@/test-support/nodeFetch';
+import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
 import { until } from '@/test-support/until';

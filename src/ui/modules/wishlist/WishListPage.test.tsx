@@ -13,7 +13,8 @@ import { KeyValueStoreDriver, MemoryKeyValueStorage } from '@/platform/sqlite/Ke
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { unitJson } from '@/test-support/fixtures/unitJson';
-import { installNodeFetch, requestsSettled } from '@/test-support/nodeFetch';
+import { installNodeFetch } from '@/test-support/nodeFetch';
+import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders, type TestWindow } from '@/test-support/renderWithProviders';
 import { sendJson } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
