@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { compressedSize, type ImageCompressor, type WebpCompression } from './index';
 
 /**
@@ -16,6 +14,8 @@ export class ExpoImageCompressor implements ImageCompressor {
     _targetPath: string,
     options: WebpCompression,
   ): Promise<string | null> {
+    // Loaded on first use: the manipulator is a chunk of its own, not part of start-up.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(sourcePath);
     if (options.rotate % 360 !== 0) context.rotate(options.rotate);
     const original = await context.renderAsync();

@@ -1,10 +1,4 @@
-import {
-  CameraType,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerAsset,
-} from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 import type { UploadFile } from '@/platform/formFiles';
 
@@ -24,9 +18,21 @@ function fileOf(asset: ImagePickerAsset, index: number): UploadFile {
   };
 }
 
+// On the web the picker is a chunk of its own, kept out of the start-up bundle. It is fetched
+// when the adapter is made, so a pick finds it there: a file dialog must open while the tap
+// that asked for it still counts as the user's.
+let picker: ReturnType<typeof loadPicker> | null = null;
+const loadPicker = () => import('expo-image-picker');
+const pickerModule = () => (picker ??= loadPicker());
+
 /** expo-image-picker: the camera app and the system photo picker (a file input on the web). */
 export class ExpoImagePicker implements ImagePicker {
+  constructor() {
+    void pickerModule().catch(() => undefined);
+  }
+
   async takePhoto(): Promise<UploadFile | null> {
+    const { CameraType, launchCameraAsync, requestCameraPermissionsAsync } = await pickerModule();
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) throw new PickerPermissionError('camera');
     const result = await launchCameraAsync({
@@ -40,6 +46,7 @@ export class ExpoImagePicker implements ImagePicker {
   }
 
   async pickImages(): Promise<UploadFile[]> {
+    const { launchImageLibraryAsync } = await pickerModule();
     // The system photo picker needs no library permission.
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],

@@ -1,16 +1,32 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, {
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Animated, BackHandler, Modal, StyleSheet, View } from 'react-native';
 
 import { imageInspector, type OpenInspector } from '@/utils/imageInspector';
 
-import { ImageViewInspectorComponent } from './ImageViewInspectorComponent';
+import type { ImageViewInspectorProps } from './ImageViewInspectorComponent';
 import { nativeDriver } from './nativeDriver';
+
+// The gallery (its zoom, pager and icon font) is not needed to start: on the web it is a chunk
+// of its own, fetched right after start-up. Once here it draws at once.
+type Gallery = ComponentType<ImageViewInspectorProps>;
+let loadedGallery: Gallery | null = null;
+const galleryModule = import('./ImageViewInspectorComponent').then(
+  (module) => (loadedGallery = module.ImageViewInspectorComponent),
+);
+const LazyGallery = React.lazy(() => galleryModule.then((gallery) => ({ default: gallery })));
 
 /** The gallery arrives like a page route, over one second. */
 export const inspectorTransitionMs = 1000;
 
 function InspectorLayer({ entry }: { entry: OpenInspector }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const [Gallery] = useState<Gallery>(() => loadedGallery ?? LazyGallery);
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: 1,
@@ -22,11 +38,13 @@ function InspectorLayer({ entry }: { entry: OpenInspector }) {
   }, [opacity]);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-      <ImageViewInspectorComponent
-        images={entry.images}
-        initialIndex={entry.initialIndex}
-        onClose={() => imageInspector.close(entry.id)}
-      />
+      <Suspense fallback={null}>
+        <Gallery
+          images={entry.images}
+          initialIndex={entry.initialIndex}
+          onClose={() => imageInspector.close(entry.id)}
+        />
+      </Suspense>
     </Animated.View>
   );
 }

@@ -22,7 +22,7 @@ import type { Size } from './zoomBounds';
 
 export const inspectorBackground = '#343434';
 
-type Props = {
+export type ImageViewInspectorProps = {
   images: readonly string[];
   /** The page shown first. */
   initialIndex?: number;
@@ -53,7 +53,11 @@ function ArrowButton({
 }
 
 /** The full-screen gallery: zoomable pages, previous and next buttons and a page counter. */
-export function ImageViewInspectorComponent({ images, initialIndex = 0, onClose }: Props) {
+export function ImageViewInspectorComponent({
+  images,
+  initialIndex = 0,
+  onClose,
+}: ImageViewInspectorProps) {
   const theme = useAppTheme();
   const count = images.length;
   const firstPage = count === 0 ? 0 : Math.min(Math.max(0, Math.trunc(initialIndex)), count - 1);

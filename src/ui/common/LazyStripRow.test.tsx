@@ -20,10 +20,10 @@ function renderRow() {
 }
 
 describe('a lazily drawn strip', () => {
-  it('draws what is on screen and two more, keeping the place of the rest', () => {
+  it('draws what is on screen and one more, keeping the place of the rest', () => {
     const drawn = renderRow();
-    expect(drawn()).toBe(6);
-    expect(screen.getAllByTestId('strip-placeholder')).toHaveLength(6);
+    expect(drawn()).toBe(5);
+    expect(screen.getAllByTestId('strip-placeholder')).toHaveLength(7);
   });
 
   // Scrolling a right-to-left row reports negative offsets on the web.
@@ -37,9 +37,9 @@ describe('a lazily drawn strip', () => {
         nativeEvent: { contentOffset: { x: offset, y: 0 } },
       });
     scroll(x);
-    expect(drawn()).toBe(10);
-    expect(screen.getByText('item 9')).toBeTruthy();
+    expect(drawn()).toBe(9);
+    expect(screen.getByText('item 8')).toBeTruthy();
     scroll(0);
-    expect(drawn()).toBe(10);
+    expect(drawn()).toBe(9);
   });
 });

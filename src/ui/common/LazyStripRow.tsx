@@ -20,8 +20,8 @@ export type LazyStripRowProps<T> = {
   testID?: string;
 };
 
-// Items drawn beyond the right edge of what is on screen, so a scroll finds them ready.
-const ahead = 2;
+// One item drawn beyond the edge of what is on screen, so a scroll finds it ready.
+const ahead = 1;
 
 /**
  * A horizontal row of items of one width that draws an item only once it is about to come on

@@ -131,6 +131,11 @@ export function DiscoverListUnitsComponent({
           </View>
         ) : null
       }
+      // A card is costly to draw: a few at a time, two screens either side, so no single
+      // task of drawing blocks the scroll for long.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       // About two cards ahead of the end.
       onEndReached={loadMore}
       onEndReachedThreshold={1}
