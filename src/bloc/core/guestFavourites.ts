@@ -2,6 +2,7 @@ import { currentUser } from '@/bloc/user/currentUser';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { UnitModel } from '@/data/model/UnitModel';
 import { currentStore } from '@/data/sources/local/ObjectBox';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** The item kinds of the guest wishlist: the unit box and the project box. */
 export type GuestItemKind = 'typeUnit' | 'typeProject';
@@ -51,7 +52,7 @@ export function markGuestFavourite<T extends { id: number | null; favorite: bool
     ids = source.favouriteIds(kind);
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    if (text !== lastUnreadable) console.log(`Guest wishlist not readable, no marks: ${text}`);
+    if (text !== lastUnreadable) debugPrint(`Guest wishlist not readable, no marks: ${text}`);
     lastUnreadable = text;
     model.favorite = false;
     return model;

@@ -9,6 +9,7 @@ import {
   type WishlistKindText,
 } from './guestWishlistBoxes';
 import { currentStore } from './ObjectBox';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** The kind the item belongs to, or null for kinds without a box. A mismatch is a bug. */
 function kindOf(item: WishlistItem, kind: string): WishlistKindText | null {
@@ -43,7 +44,7 @@ export class AddRemoveFromWishlistLocal {
       item.favorite = before;
       throw e;
     }
-    console.log(`offline list Save ${kindLabel(k)}: ${describeBox(k)}`);
+    debugPrint(`offline list Save ${kindLabel(k)}: ${describeBox(k)}`);
     return id;
   }
 
@@ -65,7 +66,7 @@ export class AddRemoveFromWishlistLocal {
       item.favorite = before;
       throw e;
     }
-    console.log(`offline list Remove ${kindLabel(k)}: ${describeBox(k)}`);
+    debugPrint(`offline list Remove ${kindLabel(k)}: ${describeBox(k)}`);
     return removed;
   }
 }

@@ -1,6 +1,7 @@
 import { getStoreDriverProvider, type StoreDriverProvider } from '@/platform/sqlite';
 
 import { openStore, type Store } from './Store';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** The store's directory name under the app's documents directory. */
 export const storeDirectoryName = 'korvani_box';
@@ -27,7 +28,7 @@ export class ObjectBox {
   ): Promise<ObjectBox> {
     const documents = await provider.documentsDirectory();
     const store = openStore(provider.open(joinPath(documents, storeDirectoryName)));
-    console.log(`///// Srotr: ${store}`);
+    debugPrint(`///// Srotr: ${store}`);
     return new ObjectBox(store);
   }
 }

@@ -7,6 +7,7 @@ import { newObjectBuilder } from './flatTable';
 import { getObjectBoxModel } from './ObjectBoxModel';
 import { checkStoredModel } from './storedModelCheck';
 import type { ModelEntity, StoreModel } from './storeSchema';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** A model class the store keeps; boxes are looked up by it. */
 export type EntityClass<T> = abstract new (...args: never[]) => T;
@@ -204,7 +205,7 @@ export class Store {
     if (this.reportedDamage.has(key)) return;
     this.reportedDamage.add(key);
     const error = new StoreDamageException(entityName, objectId, problem);
-    console.log(`local store: ${error.message}; left out of reads`);
+    debugPrint(`local store: ${error.message}; left out of reads`);
     reportCrash(error, { fatal: false, context: 'localStore' });
   }
 

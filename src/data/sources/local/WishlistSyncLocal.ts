@@ -2,6 +2,7 @@ import type { ProjectModel } from '@/data/model/ProjectModel';
 import type { UnitModel } from '@/data/model/UnitModel';
 
 import { kindLabel, projectBoxFor, unitBoxFor, WishlistKind } from './guestWishlistBoxes';
+import { debugPrint } from '@/utils/debugPrint';
 
 /** Reads and clears the guest wishlist for the upload after sign-in. */
 export class WishlistSyncLocal {
@@ -13,7 +14,7 @@ export class WishlistSyncLocal {
     const units = unitBoxFor(kind);
     if (units) {
       const all = units.getAll();
-      console.log(
+      debugPrint(
         `offline list GetData ${kindLabel(WishlistKind.unit)}: [${all.map((u) => u.title).join(', ')}]`,
       );
       return all;
@@ -21,7 +22,7 @@ export class WishlistSyncLocal {
     const projects = projectBoxFor(kind);
     if (projects) {
       const all = projects.getAll();
-      console.log(
+      debugPrint(
         `offline list GetData ${kindLabel(WishlistKind.project)}: [${all.map((p) => p.name).join(', ')}]`,
       );
       return all;
