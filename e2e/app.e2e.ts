@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openPhonePage } from './browser';
+import { baseUrl, browserForFile, openPhonePage } from './browser';
 
 jest.setTimeout(60_000);
 
@@ -8,18 +6,10 @@ const screenViews = (logs: string[]) =>
   logs.filter((l) => l.startsWith('[analytics] screen_view')).map((l) => l.split(' ').pop());
 
 describe('the web build', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = browserForFile();
 
   it('starts at the splash, asks for the profile as a guest, opens onboarding, then the main frame', async () => {
-    const app = await openPhonePage(browser, baseUrl());
+    const app = await openPhonePage(browser(), baseUrl());
     await app.page.getByTestId('splash-page').waitFor({ timeout: 20_000 });
     await app.page.getByTestId('onboard-page').waitFor({ timeout: 15_000 });
     expect(app.errors).toEqual([]);
@@ -44,7 +34,7 @@ describe('the web build', () => {
   });
 
   it('opens the error page for an unknown route and records no screen view for it', async () => {
-    const app = await openPhonePage(browser, `${baseUrl()}/nowhere`);
+    const app = await openPhonePage(browser(), `${baseUrl()}/nowhere`);
     await app.page.getByTestId('error-page').waitFor({ timeout: 20_000 });
     await expect(app.page.getByText('ERROR', { exact: true }).isVisible()).resolves.toBe(true);
     expect(app.errors).toEqual([]);
@@ -52,7 +42,7 @@ describe('the web build', () => {
   });
 
   it('keeps a route that needs an argument out of reach by address', async () => {
-    const app = await openPhonePage(browser, `${baseUrl()}/resetPasswordOTP`);
+    const app = await openPhonePage(browser(), `${baseUrl()}/resetPasswordOTP`);
     await app.page.getByTestId('error-page').waitFor({ timeout: 20_000 });
     expect(screenViews(app.logs)).toEqual([]);
   });

@@ -76,3 +76,21 @@ export function baseUrl(): string {
   if (!url) throw new Error('E2E_BASE_URL not set: run through the e2e Jest project');
   return url;
 }
+
+/** One Chromium for the tests of a file: started before them, closed after them. */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('The browser has not started');
+    return browser;
+  };
+}
+
+/** A guest's start asks for the profile and is refused; nothing else may fail. */
+export const guestRefusal = '401 /api/v1/client-profile';

@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openPhonePage } from './browser';
+import { baseUrl, browserForFile, guestRefusal, openPhonePage } from './browser';
 
 jest.setTimeout(60_000);
 
-// A guest's start asks for the profile and is refused; nothing else may fail.
-const guestRefusal = '401 /api/v1/client-profile';
-
 describe('the image viewer on the web build', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = browserForFile();
 
   it('opens above the request form, and closing it returns to the form as it was', async () => {
-    const app = await openPhonePage(browser, `${baseUrl()}/homeNavigationPage`);
+    const app = await openPhonePage(browser(), `${baseUrl()}/homeNavigationPage`);
     const { page } = app;
     await page.getByTestId('project-card').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('project-card').first().click();

@@ -1,26 +1,13 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openPhonePage } from './browser';
+import { baseUrl, browserForFile, guestRefusal, openPhonePage } from './browser';
 import { demoAccount, openHomeFrame, typeInto } from './userActions';
 
 jest.setTimeout(60_000);
 
-// A guest's start asks for the profile and is refused; nothing else may fail.
-const guestRefusal = '401 /api/v1/client-profile';
-
 describe('journeys of a buyer on the web build', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = browserForFile();
 
   it('signs in with the demo account from the profile tab and shows the name', async () => {
-    const app = await openHomeFrame(browser);
+    const app = await openHomeFrame(browser());
     const { page } = app;
     await page.getByTestId('bottom-nav-profile').click();
     await page.getByTestId('not-signed-user-view').waitFor({ timeout: 10_000 });
@@ -39,7 +26,7 @@ describe('journeys of a buyer on the web build', () => {
   });
 
   it('opens a project from home and shows its name and price, then goes back', async () => {
-    const app = await openHomeFrame(browser);
+    const app = await openHomeFrame(browser());
     const { page } = app;
     const card = page.getByTestId('project-card').first();
     await card.waitFor({ timeout: 15_000 });
@@ -61,7 +48,7 @@ describe('journeys of a buyer on the web build', () => {
   });
 
   it("keeps a guest's favourite unit in the wishlist across a reload", async () => {
-    const app = await openHomeFrame(browser);
+    const app = await openHomeFrame(browser());
     const { page } = app;
     const card = page.getByTestId('unit-card').first();
     await card.waitFor({ timeout: 15_000 });
@@ -86,7 +73,7 @@ describe('journeys of a buyer on the web build', () => {
   });
 
   it('switches to Arabic on the language screen and lays the texts out right to left', async () => {
-    const app = await openPhonePage(browser, `${baseUrl()}/changeLanguagePage`);
+    const app = await openPhonePage(browser(), `${baseUrl()}/changeLanguagePage`);
     const { page } = app;
     await page.getByTestId('change-language-page').waitFor({ timeout: 20_000 });
     await page.getByTestId('language-row-ar').click();

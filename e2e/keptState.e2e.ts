@@ -1,6 +1,6 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { browserForFile } from './browser';
 import { openByAddress, openHomeFrame, signInWithDemo, typeInto } from './userActions';
 
 jest.setTimeout(120_000);
@@ -27,18 +27,10 @@ function recordApiRequests(page: Page): RecordedRequest[] {
 }
 
 describe('the web build keeps the session, the filter and the pages of the frame', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = browserForFile();
 
   it('a signed-in user reloading on the posts list likes a post and comments on it', async () => {
-    const app = await openHomeFrame(browser);
+    const app = await openHomeFrame(browser());
     const { page } = app;
     await signInWithDemo(page);
 
@@ -71,7 +63,7 @@ describe('the web build keeps the session, the filter and the pages of the frame
   });
 
   it('browser back on the filters screen keeps the search chip and its query', async () => {
-    const app = await openHomeFrame(browser);
+    const app = await openHomeFrame(browser());
     const { page } = app;
     const requests = recordApiRequests(page);
 
@@ -112,7 +104,7 @@ describe('the web build keeps the session, the filter and the pages of the frame
 
   it('switching tabs three times round sends only the first four home requests', async () => {
     let requests: RecordedRequest[] = [];
-    const app = await openHomeFrame(browser, (page) => (requests = recordApiRequests(page)));
+    const app = await openHomeFrame(browser(), (page) => (requests = recordApiRequests(page)));
     const { page } = app;
     await page.getByTestId('unit-card').first().waitFor({ timeout: 15_000 });
     await page.getByTestId('project-card').first().waitFor({ timeout: 15_000 });

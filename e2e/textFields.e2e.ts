@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { browserForFile } from './browser';
 import {
   demoAccount,
   openByAddress,
@@ -25,18 +25,10 @@ async function expectTyped(
 }
 
 describe('every text field of the web build takes a click and typed keys', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = browserForFile();
 
   it('on the guest screens: sign-in, sign-up, codes, reset, search, FAQ and the request form', async () => {
-    const app = await openHomeFrame(browser);
+    const app = await openHomeFrame(browser());
     const { page } = app;
 
     await openByAddress(page, '/login', 'login-page');
@@ -94,7 +86,7 @@ describe('every text field of the web build takes a click and typed keys', () =>
   });
 
   it('on the signed-in screens: profile, password, create post, post and blog comments', async () => {
-    const app = await openHomeFrame(browser);
+    const app = await openHomeFrame(browser());
     const { page } = app;
     await signInWithDemo(page);
 

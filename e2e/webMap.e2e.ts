@@ -1,22 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openPhonePage } from './browser';
+import { baseUrl, browserForFile, openPhonePage } from './browser';
 
 jest.setTimeout(60_000);
 
 describe('the discover map of a web build without a maps key', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = browserForFile();
 
   it('draws our own map, says the service is not configured, and pins the units with one bitmap', async () => {
-    const app = await openPhonePage(browser, `${baseUrl()}/homeNavigationPage`);
+    const app = await openPhonePage(browser(), `${baseUrl()}/homeNavigationPage`);
     const { page } = app;
     const outside: string[] = [];
     page.on('request', (r) => {
