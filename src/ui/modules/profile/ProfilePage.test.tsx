@@ -48,7 +48,8 @@ let clipboard: FakeClipboard;
 
 /** The profile request answers with the stored user (a member) or is refused (a guest). */
 function profileAnswers(user: UserModel | null) {
-  currentUser.set(user);
+  // A mounted profile tab follows the signed-in record: the change redraws it.
+  act(() => currentUser.set(user));
   fetchUser.mockImplementation(() => (user === null ? refused() : Promise.resolve(user)));
 }
 
