@@ -146,7 +146,12 @@ async function discoverScroll(
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (i * viewport.height) / 10);
   await page.mouse.up();
-  await page.getByTestId('unit-card').first().waitFor({ timeout: 60_000 });
+  // The home tab stays mounted behind discover: wait for a card of the panel itself.
+  await page
+    .getByTestId('discover-units-list')
+    .getByTestId('unit-card')
+    .first()
+    .waitFor({ timeout: 60_000 });
   await settle(page);
   const result = await page.evaluate(scrollToEnd, {
     listId: 'discover-units-list',

@@ -27,6 +27,7 @@ import { navigationRef } from '@/navigation/appNavigation';
 import { ImageInspectorHost } from '@/ui/common/ImageInspectorHost';
 import { MessengerHost } from '@/ui/common/MessengerHost';
 import { PushDialogHost } from '@/ui/common/PushDialogHost';
+import { LaunchScreen } from '@/ui/modules/splash/LaunchScreen';
 import { AppTheme } from '@/ui/style/AppTheme';
 import { AppThemeProvider } from '@/ui/style/AppThemeContext';
 import { AppLocalizations, type LocaleLike } from '@/utils/AppLocalizations';
@@ -103,9 +104,9 @@ export function Root() {
     [language],
   );
 
-  // The launch screen stays until the string table and fonts are there.
+  // The screens wait for the string table and fonts; the splash's look shows meanwhile.
   const ready = loadedLanguage !== null && (fontsLoaded || fontError !== null);
-  if (!ready) return null;
+  if (!ready) return <LaunchScreen />;
   const rtl = language === 'ar';
   return (
     <SafeAreaProvider>

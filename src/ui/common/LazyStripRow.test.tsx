@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -20,9 +20,10 @@ function renderRow() {
 }
 
 describe('a lazily drawn strip', () => {
-  it('draws what is on screen and one more, keeping the place of the rest', () => {
+  it('draws what is on screen at once and one more just after, keeping the place of the rest', async () => {
     const drawn = renderRow();
-    expect(drawn()).toBe(5);
+    expect(drawn()).toBe(4);
+    await waitFor(() => expect(drawn()).toBe(5));
     expect(screen.getAllByTestId('strip-placeholder')).toHaveLength(7);
   });
 

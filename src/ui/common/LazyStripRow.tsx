@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -40,10 +40,18 @@ export function LazyStripRow<T>({
   // The offset is negative while scrolling a right-to-left row on some platforms.
   const countFor = (offset: number) =>
     Math.ceil((Math.abs(offset) + viewportWidth) / Math.max(1, itemLength)) + ahead;
-  const [drawn, setDrawn] = useState(() => countFor(0));
+  // What is on screen first; the item ahead in a task of its own just after, so filling a
+  // strip does not block the page for long.
+  const [drawn, setDrawn] = useState(() => countFor(0) - ahead);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn((n) => Math.max(n, countFor(0))), 0);
+    return () => clearTimeout(timer);
+    // Once, after the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const wanted = countFor(event.nativeEvent.contentOffset.x);
-    if (wanted > drawn) setDrawn(wanted);
+    if (wanted > drawn) setDrawn((n) => Math.max(n, wanted));
   };
   return (
     <ScrollView

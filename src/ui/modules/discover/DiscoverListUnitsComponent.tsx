@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
@@ -50,6 +50,61 @@ const DiscoverUnitItem = memo(function DiscoverUnitItem({
   );
 });
 
+/** True when `longer` is `shorter` with items added at its end (the next page of one search). */
+function appendsTo<T>(longer: readonly T[], shorter: readonly T[]): boolean {
+  const n = shorter.length;
+  return n > 0 && n < longer.length && longer[0] === shorter[0] && longer[n - 1] === shorter[n - 1];
+}
+
+type UnitsListProps = {
+  items: readonly UnitModel[];
+  redraws: number;
+  renderItem: ({ item }: { item: UnitModel }) => React.ReactElement;
+  hasMore: boolean;
+  onEndReached: () => void;
+  onScroll: PanelScrollController['onScroll'];
+};
+
+/** The list itself: drawn again only when what it shows changes. */
+const UnitsList = memo(function UnitsList({
+  items,
+  redraws,
+  renderItem,
+  hasMore,
+  onEndReached,
+  onScroll,
+}: UnitsListProps) {
+  return (
+    <FlatList<UnitModel>
+      testID="discover-units-list"
+      data={items}
+      extraData={redraws}
+      keyExtractor={unitKey}
+      renderItem={renderItem}
+      ListFooterComponent={
+        hasMore ? (
+          <View style={styles.footer} testID="discover-units-footer">
+            <LoadingWidget size={40} />
+          </View>
+        ) : null
+      }
+      // A card is costly to draw: a few at a time, two screens either side, so no single
+      // task of drawing blocks the scroll for long.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      // About two cards ahead of the end.
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces={false}
+      overScrollMode="never"
+      removeClippedSubviews
+    />
+  );
+});
+
 /**
  * The units of the discover search, ten a page, for the open panel. It asks for the first
  * page when it is made and for the next one as the user nears the end.
@@ -91,6 +146,17 @@ export function DiscoverListUnitsComponent({
     [redraws, openUnit, compareUnit],
   );
 
+  // A next page joins the list in a render that can yield to the scroll; a new search shows
+  // at once, never the previous one's units.
+  const deferredItems = useDeferredValue(items);
+  const shownItems = appendsTo(items, deferredItems) ? deferredItems : items;
+  const hasMore = !state.hasReachedEnd;
+  const loadMore = useCallback(() => {
+    if (!hasMore || bloc.isLoading || askedMore.current) return;
+    askedMore.current = true;
+    bloc.add(discoverUnitsEvent(read, { isLoadMoreMode: true }));
+  }, [hasMore, bloc, read]);
+
   const firstPage = () => bloc.add(discoverUnitsEvent(read));
   useEffect(() => {
     bloc.add(discoverUnitsEvent(read));
@@ -110,40 +176,14 @@ export function DiscoverListUnitsComponent({
     return <DiscoverListEmpty />;
   }
 
-  const hasMore = !state.hasReachedEnd;
-  const loadMore = () => {
-    if (!hasMore || bloc.isLoading || askedMore.current) return;
-    askedMore.current = true;
-    bloc.add(discoverUnitsEvent(read, { isLoadMoreMode: true }));
-  };
-
   return (
-    <FlatList<UnitModel>
-      testID="discover-units-list"
-      data={items}
-      extraData={redraws}
-      keyExtractor={unitKey}
+    <UnitsList
+      items={shownItems}
+      redraws={redraws}
       renderItem={renderItem}
-      ListFooterComponent={
-        hasMore ? (
-          <View style={styles.footer} testID="discover-units-footer">
-            <LoadingWidget size={40} />
-          </View>
-        ) : null
-      }
-      // A card is costly to draw: a few at a time, two screens either side, so no single
-      // task of drawing blocks the scroll for long.
-      initialNumToRender={3}
-      maxToRenderPerBatch={2}
-      windowSize={5}
-      // About two cards ahead of the end.
+      hasMore={hasMore}
       onEndReached={loadMore}
-      onEndReachedThreshold={1}
       onScroll={scrollController.onScroll}
-      scrollEventThrottle={16}
-      bounces={false}
-      overScrollMode="never"
-      removeClippedSubviews
     />
   );
 }

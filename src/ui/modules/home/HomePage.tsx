@@ -85,15 +85,19 @@ function allFailed(blocs: HomeBlocs): boolean {
   );
 }
 
+// Whether a strip has nothing to show: failed, or not asked yet.
+const locationsEmpty = (s: unknown) =>
+  s instanceof ErrorLocationsState || s instanceof LocationsInitial;
+const projectsEmpty = (s: unknown) =>
+  s instanceof ErrorProjectsState || s instanceof ProjectsInitial;
+const unitsEmpty = (s: unknown) => s instanceof ErrorUnitsState || s instanceof UnitsInitial;
+
 function nothingToShow(blocs: HomeBlocs): boolean {
-  const l = blocs.locationsBloc.state;
-  const p = blocs.projectsBloc.state;
-  const failedOrIdle = (s: unknown) => s instanceof ErrorUnitsState || s instanceof UnitsInitial;
   return (
-    (l instanceof ErrorLocationsState || l instanceof LocationsInitial) &&
-    (p instanceof ErrorProjectsState || p instanceof ProjectsInitial) &&
-    failedOrIdle(blocs.developerUnitsBloc.state) &&
-    failedOrIdle(blocs.resaleUnitsBloc.state)
+    locationsEmpty(blocs.locationsBloc.state) &&
+    projectsEmpty(blocs.projectsBloc.state) &&
+    unitsEmpty(blocs.developerUnitsBloc.state) &&
+    unitsEmpty(blocs.resaleUnitsBloc.state)
   );
 }
 
@@ -129,11 +133,12 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
 
   const connectivity = useBlocState(ConnectivityBloc);
   // The content choice follows the strips too: a retry that succeeds while the device still
-  // reports no connection brings the strips back.
-  useBlocState(locationsBloc);
-  useBlocState(projectsBloc);
-  useBlocState(developerUnitsBloc);
-  useBlocState(resaleUnitsBloc);
+  // reports no connection brings the strips back. Only whether each strip has nothing to show
+  // redraws the page; each strip redraws itself for its own states.
+  useBlocState(locationsBloc, locationsEmpty);
+  useBlocState(projectsBloc, projectsEmpty);
+  useBlocState(developerUnitsBloc, unitsEmpty);
+  useBlocState(resaleUnitsBloc, unitsEmpty);
 
   useBlocListener(ConnectivityBloc, (state) => {
     if (state instanceof ConnectedState && allFailed(blocs)) refreshAllBlocs(blocs);
