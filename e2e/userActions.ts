@@ -64,3 +64,17 @@ export async function signInWithDemo(page: Page): Promise<void> {
   await page.getByTestId('login-page').getByText('Login', { exact: true }).last().click();
   await page.getByTestId('home-navigation-page').waitFor({ timeout: 15_000 });
 }
+
+/** Drags the discover list panel up by its handle, a screen's height in ten moves. */
+export async function dragDiscoverPanelOpen(page: Page, screenHeight: number): Promise<void> {
+  const handle = page.getByTestId('discover-panel-collapsed');
+  await handle.waitFor();
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the panel handle is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (i * screenHeight) / 10);
+  await page.mouse.up();
+}

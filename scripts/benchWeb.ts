@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startBackend, type RunningBackend } from '../backend/server';
 import { launchBrowser } from '../e2e/browser';
+import { dragDiscoverPanelOpen } from '../e2e/userActions';
 import { buildApp, buildEmptyApp, buildPeerApp, jsSize } from './benchWeb/builds';
 import { installProbe, scrollToEnd, type Probe, type ScrollResult } from './benchWeb/pageProbe';
 
@@ -135,17 +136,9 @@ async function discoverScroll(
   await page.getByTestId('bottom-nav-discover').click();
   await page.getByTestId('discover-page').waitFor({ timeout: 60_000 });
   await page.getByText('Units', { exact: true }).first().click();
-  const handle = page.getByTestId('discover-panel-collapsed');
-  await handle.waitFor({ timeout: 30_000 });
+  await page.getByTestId('discover-panel-collapsed').waitFor({ timeout: 30_000 });
   await settle(page);
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('the panel handle is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (i * viewport.height) / 10);
-  await page.mouse.up();
+  await dragDiscoverPanelOpen(page, viewport.height);
   // The home tab stays mounted behind discover: wait for a card of the panel itself.
   await page
     .getByTestId('discover-units-list')

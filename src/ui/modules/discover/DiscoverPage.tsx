@@ -19,7 +19,7 @@ import { DiscoverMapLoadingComponent } from './DiscoverMapLoadingComponent';
 import { DiscoverProjectHoizItem } from './DiscoverProjectHoizItem';
 import { reloadDiscoverTab } from './discoverRequests';
 import { DiscoverTabBarComponent } from './DiscoverTabBarComponent';
-import { keepsMapUnderOpenPanel } from './mapUnderOpenPanel';
+import { coveredMapStyle, keepsMapUnderOpenPanel } from './mapUnderOpenPanel';
 import { PanelController } from './panel/PanelController';
 
 const lightGrey = argb(0xffeeeeee);
@@ -91,7 +91,16 @@ export function DiscoverPage(_props: Record<string, unknown>) {
       </View>
       <DiscoverFilterOptionsComponent />
       <View style={styles.mapArea}>
-        {showMap ? <DiscoverMapComponent /> : <View style={styles.cover} />}
+        {showMap ? (
+          <View
+            style={[styles.map, isPanelOpen ? coveredMapStyle : null]}
+            testID="discover-map-slot"
+          >
+            <DiscoverMapComponent />
+          </View>
+        ) : (
+          <View style={styles.cover} />
+        )}
         {isPanelOpen ? (
           <View style={[StyleSheet.absoluteFill, styles.cover]} testID="discover-map-cover" />
         ) : (
@@ -118,6 +127,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   tabBar: { paddingHorizontal: 16, paddingVertical: 8 },
   mapArea: { flex: 1, overflow: 'hidden' },
+  map: { flex: 1 },
   cover: { flex: 1, backgroundColor: lightGrey },
   loadingSlot: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
   layers: {

@@ -3,3 +3,6 @@
  * frames there. Closing the panel builds a new map at the initial camera.
  */
 export const keepsMapUnderOpenPanel = false;
+
+/** Unused here: the map is not kept under the open panel. */
+export const coveredMapStyle = undefined;
