@@ -16,6 +16,10 @@ export function useLoopingProgress(durationMs: number): Animated.Value {
         duration: durationMs,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        // An endless loop must not count as an interaction: where it runs in JavaScript (the
+        // browser) it would hold back every InteractionManager task, among them the batches
+        // in which lists draw their next rows.
+        isInteraction: false,
       }),
     );
     loop.start();

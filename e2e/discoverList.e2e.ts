@@ -1,0 +1,23 @@
+import { baseUrl, browserForFile, openPhonePage } from './browser';
+import { dragDiscoverPanelOpen } from './userActions';
+
+jest.setTimeout(60_000);
+
+describe('the discover units list of the web build', () => {
+  const browser = browserForFile();
+
+  it('draws the cards below the first screen while the user waits, without a scroll', async () => {
+    const app = await openPhonePage(browser(), `${baseUrl()}/homeNavigationPage`);
+    const { page } = app;
+    await page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('bottom-nav-discover').click();
+    await page.getByText('Units', { exact: true }).first().click();
+    await dragDiscoverPanelOpen(page, 800);
+    const cards = page.getByTestId('discover-units-list').getByTestId('unit-card');
+    await cards.first().waitFor({ timeout: 15_000 });
+    // The list draws its first three cards at once and the next ones in its idle batches,
+    // which the looping loader at its foot must not hold back.
+    await cards.nth(3).waitFor({ timeout: 15_000 });
+    expect(app.errors).toEqual([]);
+  });
+});
