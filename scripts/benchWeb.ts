@@ -89,7 +89,14 @@ function p95(values: number[]): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }
 
-type ScrollRun = TaskSummary & { frameP95: number; units: number; domNodes: number; ms: number };
+type ScrollRun = TaskSummary & {
+  frameP95: number;
+  units: number;
+  domNodes: number;
+  ms: number;
+  /** The three longest tasks, as "start+duration" in ms from the start of the scroll. */
+  topTasks: string;
+};
 
 function scrollRun(probe: Probe, result: ScrollResult, units: number): ScrollRun {
   return {
@@ -98,6 +105,12 @@ function scrollRun(probe: Probe, result: ScrollResult, units: number): ScrollRun
     units,
     domNodes: result.domNodes,
     ms: result.end - result.start,
+    topTasks: probe.longTasks
+      .filter((t) => t.start >= result.start && t.start < result.end)
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 3)
+      .map((t) => `${(t.start - result.start).toFixed(0)}+${t.duration.toFixed(0)}`)
+      .join(' '),
   };
 }
 
@@ -339,6 +352,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  units ${scroll.map((s) => `${s.discover.units}/${s.peer.units}`).join(', ')} (discover/peer); DOM nodes at the end ${scroll.map((s) => `${s.discover.domNodes}/${s.peer.domNodes}`).join(', ')}`,
+    );
+    console.log(
+      `  longest tasks of discover, as ms from the scroll's start + ms: ${scroll.map((s) => s.discover.topTasks).join(' | ')}`,
     );
     line(
       'long-task time, discover / peer',

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DeferredMount } from './DeferredMount';
+
 export type LazyStripRowProps<T> = {
   items: readonly T[];
   /** The width one item takes in the row, its margin included. */
@@ -62,13 +64,21 @@ export function LazyStripRow<T>({
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
-      {items.map((item, index) =>
-        index < drawn ? (
-          <React.Fragment key={keyOf(item, index)}>{renderItem(item, index)}</React.Fragment>
-        ) : (
-          <View key={keyOf(item, index)} style={{ width: itemLength }} testID="strip-placeholder" />
-        ),
-      )}
+      {items.map((item, index) => {
+        const key = keyOf(item, index);
+        const placeholder = (
+          <View key={key} style={{ width: itemLength }} testID="strip-placeholder" />
+        );
+        if (index >= drawn) return placeholder;
+        // The first card gives the row its height at once; the others are drawn in slices.
+        if (index === 0)
+          return <React.Fragment key={key}>{renderItem(item, index)}</React.Fragment>;
+        return (
+          <DeferredMount key={key} placeholder={placeholder}>
+            {renderItem(item, index)}
+          </DeferredMount>
+        );
+      })}
     </ScrollView>
   );
 }

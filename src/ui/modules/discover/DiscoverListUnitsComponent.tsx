@@ -11,6 +11,7 @@ import {
 } from '@/bloc/discover/DiscoverUnitsState';
 import type { UnitModel } from '@/data/model/UnitModel';
 import { appNavigation } from '@/navigation/appNavigation';
+import { DeferredMount } from '@/ui/common/DeferredMount';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { UnitCard } from '@/ui/modules/units/UnitCard';
@@ -22,6 +23,10 @@ import type { PanelScrollController } from './panel/PanelController';
 const cardMargin = { marginHorizontal: 24, marginVertical: 12 } as const;
 
 const unitKey = (unit: UnitModel, i: number) => `${unit.id ?? 'x'}-${i}`;
+
+// The cards the list draws first; later ones (mounted while scrolling) hold their place with
+// a blank of a card's usual height for the moment before they are drawn.
+const firstCards = 3;
 
 /** One card of the list; drawn again only when its unit or the list's redraw count changes. */
 const DiscoverUnitItem = memo(function DiscoverUnitItem({
@@ -59,7 +64,7 @@ function appendsTo<T>(longer: readonly T[], shorter: readonly T[]): boolean {
 type UnitsListProps = {
   items: readonly UnitModel[];
   redraws: number;
-  renderItem: ({ item }: { item: UnitModel }) => React.ReactElement;
+  renderItem: ({ item, index }: { item: UnitModel; index: number }) => React.ReactElement;
   hasMore: boolean;
   onEndReached: () => void;
   onScroll: PanelScrollController['onScroll'];
@@ -90,7 +95,7 @@ const UnitsList = memo(function UnitsList({
       }
       // A card is costly to draw: a few at a time, two screens either side, so no single
       // task of drawing blocks the scroll for long.
-      initialNumToRender={3}
+      initialNumToRender={firstCards}
       maxToRenderPerBatch={2}
       windowSize={5}
       // About two cards ahead of the end.
@@ -140,9 +145,21 @@ export function DiscoverListUnitsComponent({
     [tabs],
   );
   const renderItem = useCallback(
-    ({ item }: { item: UnitModel }) => (
-      <DiscoverUnitItem unit={item} revision={redraws} onOpen={openUnit} onCompare={compareUnit} />
-    ),
+    ({ item, index }: { item: UnitModel; index: number }) => {
+      const card = (
+        <DiscoverUnitItem
+          unit={item}
+          revision={redraws}
+          onOpen={openUnit}
+          onCompare={compareUnit}
+        />
+      );
+      return index < firstCards ? (
+        card
+      ) : (
+        <DeferredMount placeholder={<View style={styles.blankCard} />}>{card}</DeferredMount>
+      );
+    },
     [redraws, openUnit, compareUnit],
   );
 
@@ -190,4 +207,5 @@ export function DiscoverListUnitsComponent({
 
 const styles = StyleSheet.create({
   footer: { margin: 12, alignItems: 'center' },
+  blankCard: { ...cardMargin, height: 413 },
 });
