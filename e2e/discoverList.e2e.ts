@@ -1,5 +1,5 @@
-import { baseUrl, browserForFile, openPhonePage } from './browser';
-import { dragDiscoverPanelOpen } from './userActions';
+import { browserForFile } from './browser';
+import { dragDiscoverPanelOpen, openHomeFrame } from './userActions';
 
 jest.setTimeout(60_000);
 
@@ -7,9 +7,8 @@ describe('the discover units list of the web build', () => {
   const browser = browserForFile();
 
   it('draws the cards below the first screen while the user waits, without a scroll', async () => {
-    const app = await openPhonePage(browser(), `${baseUrl()}/homeNavigationPage`);
+    const app = await openHomeFrame(browser());
     const { page } = app;
-    await page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
     await page.getByTestId('bottom-nav-discover').click();
     await page.getByText('Units', { exact: true }).first().click();
     await dragDiscoverPanelOpen(page, 800);

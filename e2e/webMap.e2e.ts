@@ -1,5 +1,5 @@
-import { baseUrl, browserForFile, openPhonePage } from './browser';
-import { dragDiscoverPanelOpen } from './userActions';
+import { baseUrl, browserForFile } from './browser';
+import { dragDiscoverPanelOpen, openHomeFrame } from './userActions';
 
 jest.setTimeout(60_000);
 
@@ -7,13 +7,14 @@ describe('the discover map of a web build without a maps key', () => {
   const browser = browserForFile();
 
   it('draws our own map, says the service is not configured, and pins the units with one bitmap', async () => {
-    const app = await openPhonePage(browser(), `${baseUrl()}/homeNavigationPage`);
-    const { page } = app;
+    // Watched from the first load on: no request may leave for a maps service.
     const outside: string[] = [];
-    page.on('request', (r) => {
-      if (!r.url().startsWith(baseUrl()) && !r.url().startsWith('data:')) outside.push(r.url());
-    });
-    await page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
+    const app = await openHomeFrame(browser(), (page) =>
+      page.on('request', (r) => {
+        if (!r.url().startsWith(baseUrl()) && !r.url().startsWith('data:')) outside.push(r.url());
+      }),
+    );
+    const { page } = app;
     await page.getByTestId('bottom-nav-discover').click();
     await page.getByTestId('discover-map').waitFor({ timeout: 10_000 });
     await page.getByTestId('map-service-notice').getByText('Map service not configured').waitFor();
@@ -29,9 +30,8 @@ describe('the discover map of a web build without a maps key', () => {
   });
 
   it('keeps the map and its camera under the open list panel, skipping its drawing while covered', async () => {
-    const app = await openPhonePage(browser(), `${baseUrl()}/homeNavigationPage`);
+    const app = await openHomeFrame(browser());
     const { page } = app;
-    await page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
     await page.getByTestId('bottom-nav-discover').click();
     await page.getByTestId('discover-map').waitFor({ timeout: 10_000 });
     await page.getByText('Units', { exact: true }).first().click();

@@ -3,6 +3,11 @@
  * false) print nothing: the lines can hold server replies and user input.
  */
 export function debugPrint(...parts: unknown[]): void {
-  if ((globalThis as { __DEV__?: unknown }).__DEV__ === false) return;
+  if (!debugLinesOn()) return;
   console.log(...parts);
+}
+
+/** Whether debug lines print: for a line that costs work to build. */
+export function debugLinesOn(): boolean {
+  return (globalThis as { __DEV__?: unknown }).__DEV__ !== false;
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 /** Which picture a page of the wrapped strip shows: the strip is [last, ...items, first]. */
-export function imageIndexOfPage(page: number, count: number): number {
+function imageIndexOfPage(page: number, count: number): number {
   if (count <= 1) return 0;
   return (((page - 1) % count) + count) % count;
 }

@@ -9,7 +9,7 @@ import {
   type WishlistKindText,
 } from './guestWishlistBoxes';
 import { currentStore } from './ObjectBox';
-import { debugPrint } from '@/utils/debugPrint';
+import { debugLinesOn, debugPrint } from '@/utils/debugPrint';
 
 /** The kind the item belongs to, or null for kinds without a box. A mismatch is a bug. */
 function kindOf(item: WishlistItem, kind: string): WishlistKindText | null {
@@ -44,7 +44,8 @@ export class AddRemoveFromWishlistLocal {
       item.favorite = before;
       throw e;
     }
-    debugPrint(`offline list Save ${kindLabel(k)}: ${describeBox(k)}`);
+    // Describing the box reads and decodes all of it: only when the line prints.
+    if (debugLinesOn()) debugPrint(`offline list Save ${kindLabel(k)}: ${describeBox(k)}`);
     return id;
   }
 
@@ -66,7 +67,8 @@ export class AddRemoveFromWishlistLocal {
       item.favorite = before;
       throw e;
     }
-    debugPrint(`offline list Remove ${kindLabel(k)}: ${describeBox(k)}`);
+    // Describing the box reads and decodes all of it: only when the line prints.
+    if (debugLinesOn()) debugPrint(`offline list Remove ${kindLabel(k)}: ${describeBox(k)}`);
     return removed;
   }
 }

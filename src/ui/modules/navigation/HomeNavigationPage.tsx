@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -69,8 +69,6 @@ export function HomeNavigationPage() {
   const sortCubit = useBloc(DiscoverSortCubit);
   const [guard] = useState(() => new BackPressGuard());
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The filter last handed to the filters screen.
-  const filtersBody = useRef<UnitFiltersBody | null>(null);
   const messages = useMemo(() => new MyUpgraderMessages(platformLanguageCode(), l), [l]);
 
   // Every state of either holder redraws the frame.
@@ -133,15 +131,13 @@ export function HomeNavigationPage() {
     // Looked up at the tap, without subscribing: the frame replaces its filter directly.
     const searchSignal = SearchSignalBloc.getUnListenable(read);
     // No held filter opens the screen with nothing chosen, never an older filter kept aside.
-    filtersBody.current = searchSignal.unitFilters;
-    const result = await openFiltersPage(filtersBody.current);
+    const result = await openFiltersPage(searchSignal.unitFilters);
     if (result === doNotModify) return;
     if (result instanceof UnitFiltersBody) {
       searchSignal.unitFilters = result;
     } else {
       // Applied with nothing chosen, or cancelled in the closing question: the filter is
       // cleared everywhere.
-      filtersBody.current = null;
       searchSignal.unitFilters = null;
     }
     searchSignal.add(new NotifyFiltersListenersEvent(read));
