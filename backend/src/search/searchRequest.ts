@@ -42,7 +42,6 @@ export const searchFields = [
   'page',
   'hitsPerPage',
 ] as const;
-const allowedKeys: ReadonlySet<string> = new Set(searchFields);
 const coordinatePattern = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
 const READY = 'ready to move';
 
@@ -69,14 +68,15 @@ function wholeNumber(v: Validator, key: string, value: unknown, max: number): nu
   return null;
 }
 
-/** Reads a search body; every fault is collected into one 422 reply. */
+/**
+ * Reads a search body whose keys were already checked against `searchFields`; every fault is
+ * collected into one 422 reply.
+ */
 export function parseSearchBody(
   body: Record<string, unknown>,
   defaultHitsPerPage = 20,
 ): SearchRequest {
   const v = new Validator();
-  for (const key of Object.keys(body))
-    if (!allowedKeys.has(key)) v.add(key, `Unknown field ${key}.`);
 
   let words: string[] = [];
   let readyToMove = false;
