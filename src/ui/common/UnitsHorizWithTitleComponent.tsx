@@ -77,8 +77,6 @@ export function UnitsHorizWithTitleComponent({
   const units = usePagedItems(bloc, loadedPage);
   const read = useReadBloc();
   const screen = useScreenSize();
-  // Cards show whether they are compared, so the strip follows the compare lists.
-  useBlocState(ControlTabsCubit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const showAll =

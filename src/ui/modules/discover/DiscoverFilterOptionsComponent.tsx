@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
@@ -13,7 +13,7 @@ import { isQueryOption, removeSearchQuery } from '@/ui/modules/search/searchQuer
  * The row of removable search-query chips under the discover tab bar. Removing one edits the
  * held filter in place and announces the change, so the current tab reloads without it.
  */
-export function DiscoverFilterOptionsComponent() {
+export const DiscoverFilterOptionsComponent = memo(function DiscoverFilterOptionsComponent() {
   const read = useReadBloc();
   const signal = useBloc(SearchSignalBloc);
   useBlocState(signal);
@@ -45,7 +45,7 @@ export function DiscoverFilterOptionsComponent() {
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 6, alignItems: 'center' },

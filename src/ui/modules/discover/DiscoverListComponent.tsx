@@ -80,17 +80,16 @@ function TabList({ tabIndex, scroll }: { tabIndex: number; scroll: PanelScrollCo
  * Map button that closes it again.
  */
 export function DiscoverListComponent({ panelController }: { panelController: PanelController }) {
-  const l = useAppLocalizations();
   const read = useReadBloc();
   const theme = useAppTheme().lightTheme;
   const screen = useScreenSize();
   const controlTabs = useBloc(ControlTabsCubit);
-  useBlocState(controlTabs);
+  // Redrawing the panel redraws its list: only a new discover tab does.
+  const tabIndex = useBlocState(controlTabs, () => controlTabs.discoverTabsIndex);
   const [scrollController] = useState(() => new PanelScrollController());
   const [areaHeight, setAreaHeight] = useState<number | null>(null);
   useEffect(() => () => scrollController.dispose(), [scrollController]);
 
-  const tabIndex = controlTabs.discoverTabsIndex;
   const minHeight = screen.height * 0.07;
   const openHeight = screen.height - 150;
   // The panel never reaches above the map area it lies in.
@@ -148,21 +147,31 @@ export function DiscoverListComponent({ panelController }: { panelController: Pa
           </View>
         </View>
       </SlidingUpPanel>
-      {controlTabs.hideSheet ? (
-        <View style={styles.mapButtonRow} pointerEvents="box-none">
-          <Pressable
-            testID="discover-map-button"
-            accessibilityRole="button"
-            onPress={() => panelController.close()}
-            style={[styles.mapButton, { backgroundColor: theme.primaryColor }]}
-          >
-            <MapIcon width={18} height={18} color={white} />
-            <Text style={[styles.mapText, fontFamilyStyle(theme.fontFamily)]}>
-              {l.translate('map', { defaultText: 'Map' })}
-            </Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <MapButton panelController={panelController} />
+    </View>
+  );
+}
+
+/** Over the fully open panel: the button that closes it and shows the map again. */
+function MapButton({ panelController }: { panelController: PanelController }) {
+  const l = useAppLocalizations();
+  const theme = useAppTheme().lightTheme;
+  const controlTabs = useBloc(ControlTabsCubit);
+  const shown = useBlocState(controlTabs, () => controlTabs.hideSheet);
+  if (!shown) return null;
+  return (
+    <View style={styles.mapButtonRow} pointerEvents="box-none">
+      <Pressable
+        testID="discover-map-button"
+        accessibilityRole="button"
+        onPress={() => panelController.close()}
+        style={[styles.mapButton, { backgroundColor: theme.primaryColor }]}
+      >
+        <MapIcon width={18} height={18} color={white} />
+        <Text style={[styles.mapText, fontFamilyStyle(theme.fontFamily)]}>
+          {l.translate('map', { defaultText: 'Map' })}
+        </Text>
+      </Pressable>
     </View>
   );
 }

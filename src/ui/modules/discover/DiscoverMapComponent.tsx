@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
@@ -57,12 +57,13 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
  * fetches the units inside them. The debounced work touches only app-wide holders, so it
  * still completes when the map has gone in the meantime.
  */
-export function DiscoverMapComponent() {
+export const DiscoverMapComponent = memo(function DiscoverMapComponent() {
   const read = useReadBloc();
   const primaryColor = useAppTheme().lightTheme.primaryColor;
   const controlTabs = useBloc(ControlTabsCubit);
   const controlValues = useBloc(ControlValuesCubit);
-  useBlocState(controlTabs);
+  // Of the tab states only the discover tab matters here (the panel opening does not).
+  const tab = useBlocState(controlTabs, () => controlTabs.discoverTabsIndex);
   useBlocState(controlValues);
 
   const mapController = useRef<MapController | null>(null);
@@ -132,7 +133,6 @@ export function DiscoverMapComponent() {
     }
   });
 
-  const tab = controlTabs.discoverTabsIndex;
   const polygons =
     tab === DiscoverTab.neighbourhoods
       ? controlValues.locationsPolygons
@@ -165,4 +165,4 @@ export function DiscoverMapComponent() {
       onTap={() => controlTabs.updateMapBottomItemVisibilityController(false)}
     />
   );
-}
+});

@@ -48,6 +48,29 @@ jest.mock('./mapUnderOpenPanel', () => ({
   },
 }));
 
+// The map and the units list count their renders, to tell a part left alone from one drawn
+// again.
+const mockRenders = { map: 0, unitsList: 0 };
+function mockCountingRenders<P extends object>(
+  path: string,
+  name: string,
+  part: keyof typeof mockRenders,
+) {
+  const actual = jest.requireActual(path);
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    [name]: (props: P) => {
+      mockRenders[part] += 1;
+      return createElement(actual[name], props);
+    },
+  };
+}
+jest.mock('./map/MapView', () => mockCountingRenders('./map/MapView', 'MapView', 'map'));
+jest.mock('./DiscoverListUnitsComponent', () =>
+  mockCountingRenders('./DiscoverListUnitsComponent', 'DiscoverListUnitsComponent', 'unitsList'),
+);
+
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock };
 };
@@ -399,6 +422,18 @@ describe('DiscoverPage panel', () => {
     expect(screen.queryByText('Map')).toBeNull();
     await settle(300);
     expect([...h.values.locationsPolygons].map((p) => p.polygonId)).toEqual(['7']);
+  });
+
+  it('opening draws neither the map nor the units list again', async () => {
+    discover.reply = () => discoverReply([unitJson({ id: 1 })]);
+    await renderPage();
+    await layOutMap();
+    await chooseTab('Units');
+    await settle(300);
+    const before = { ...mockRenders };
+    await openPanel();
+    expect(screen.getByText('Map')).toBeTruthy();
+    expect(mockRenders).toEqual(before);
   });
 
   it('on Android the open panel removes the map; closing builds one at the first view, which fetches again', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
@@ -27,13 +27,17 @@ const white = argb(0xffffffff);
 const black = argb(0xff000000);
 
 /** The bottom card of the tapped marker or outline, and the list panel over everything. */
-function OverMapLayer({ panelController }: { panelController: PanelController }) {
+const OverMapLayer = memo(function OverMapLayer({
+  panelController,
+}: {
+  panelController: PanelController;
+}) {
   const controlTabs = useBloc(ControlTabsCubit);
-  useBlocState(controlTabs);
-  const item = controlTabs.mapItemModel;
+  const shown = useBlocState(controlTabs, () => controlTabs.showMapBottomItem);
+  const item = useBlocState(controlTabs, () => controlTabs.mapItemModel);
   return (
     <>
-      {controlTabs.showMapBottomItem ? (
+      {shown ? (
         <View style={styles.bottomCard} pointerEvents="box-none">
           <DiscoverProjectHoizItem
             project={item instanceof ProjectModel ? item : null}
@@ -44,7 +48,7 @@ function OverMapLayer({ panelController }: { panelController: PanelController })
       <DiscoverListComponent panelController={panelController} />
     </>
   );
-}
+});
 
 /**
  * The catalogue's explorer: neighbourhoods, projects and units on a map with a sliding list
@@ -55,7 +59,8 @@ export function DiscoverPage(_props: Record<string, unknown>) {
   const read = useReadBloc();
   const controlTabs = useBloc(ControlTabsCubit);
   const controlValues = useBloc(ControlValuesCubit);
-  useBlocState(controlTabs);
+  // The parts below follow the tab states they draw themselves; the screen draws the tab only.
+  const tab = useBlocState(controlTabs, () => controlTabs.discoverTabsIndex);
   const [panelController] = useState(() => new PanelController());
   const [isPanelOpen, setPanelOpen] = useState(false);
 
@@ -105,7 +110,7 @@ export function DiscoverPage(_props: Record<string, unknown>) {
           <View style={[StyleSheet.absoluteFill, styles.cover]} testID="discover-map-cover" />
         ) : (
           <View style={styles.loadingSlot} pointerEvents="none">
-            <DiscoverMapLoadingComponent tabIndex={controlTabs.discoverTabsIndex} />
+            <DiscoverMapLoadingComponent tabIndex={tab} />
           </View>
         )}
         <Pressable

@@ -84,12 +84,12 @@ function PriceLine({ item }: { item: Item }) {
 
 function Buttons({ item }: { item: Item }) {
   const tabs = useBloc(ControlTabsCubit);
-  useBlocState(tabs);
   const wishlist = useWishlistToggle(item.model, item.kind satisfies WishlistKindText);
-  const compared =
+  const compared = useBlocState(tabs, () =>
     item.kind === 'typeProject'
       ? tabs.compareProjects.some((p) => p.id === item.model.id)
-      : tabs.compareUnits.some((u) => u.id === item.model.id);
+      : tabs.compareUnits.some((u) => u.id === item.model.id),
+  );
   return (
     <FavCompareWidget
       showCompare

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
@@ -18,13 +18,12 @@ export function updateIndex(controlTabs: ControlTabsCubit, index: number): void 
   controlTabs.updateMapBottomItemVisibilityController(false);
 }
 
-/** The three discover tabs; redrawn on every tab state. */
-export function DiscoverTabBarComponent() {
+/** The three discover tabs; redrawn when the discover tab changes. */
+export const DiscoverTabBarComponent = memo(function DiscoverTabBarComponent() {
   const controlTabs = useBloc(ControlTabsCubit);
-  useBlocState(controlTabs);
+  const current = useBlocState(controlTabs, () => controlTabs.discoverTabsIndex);
   const theme = useAppTheme().lightTheme;
   const font = fontFamilyStyle(theme.fontFamily);
-  const current = controlTabs.discoverTabsIndex;
   return (
     <CustomTabBar
       backgroundColor={AppColors.semiGrayColor}
@@ -46,7 +45,7 @@ export function DiscoverTabBarComponent() {
       ))}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { flex: 1 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { useBlocState } from '@/bloc/core';
 import { appNavigation } from '@/navigation/appNavigation';
 import { IcCompareFilledIcon } from '@/ui/icons/IcCompareFilledIcon';
 import { brandGreen } from '@/ui/style/AppColors';
@@ -14,6 +15,7 @@ import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
  */
 export function CompareButton({ cubit }: { cubit: ControlTabsCubit }) {
   const theme = useAppTheme();
+  useBlocState(cubit);
   const units = cubit.getCurrentlyCompareUnit();
   const count = units ? cubit.compareUnits.length : cubit.compareProjects.length;
   const open = () =>

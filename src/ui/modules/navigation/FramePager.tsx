@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageController } from '@/utils/PageController';
@@ -8,8 +8,10 @@ import type { PageController } from '@/utils/PageController';
  * A new pager takes up the controller's current page, so after the frame is rebuilt the pager
  * and the bottom bar still show the same tab. A page is mounted when first shown and stays
  * mounted while hidden, so coming back shows what it held and asks for nothing again.
+ * Pages draw from their own holders, so a redrawn frame (a new tab state, the panel opening)
+ * leaves them as they are.
  */
-export function FramePager({
+export const FramePager = memo(function FramePager({
   controller,
   pages,
 }: {
@@ -47,7 +49,7 @@ export function FramePager({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

@@ -22,12 +22,15 @@ import { messenger } from '@/utils/Messenger';
 import { HomeNavigationPage } from './HomeNavigationPage';
 
 // The home page loads its strips from the backend; it has tests of its own.
-// Each stand-in page counts its mounts, to tell a kept page from one built again.
+// Each stand-in page counts its mounts, to tell a kept page from one built again, and its
+// renders, to tell a page left alone from one drawn again.
 const mockPageMounts: Record<string, number> = {};
+const mockPageRenders: Record<string, number> = {};
 function mockStandInPage(name: string) {
   const { Text } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
   return function StandInPage() {
+    mockPageRenders[name] = (mockPageRenders[name] ?? 0) + 1;
     useEffect(() => {
       mockPageMounts[name] = (mockPageMounts[name] ?? 0) + 1;
     }, []);
@@ -133,6 +136,20 @@ describe('HomeNavigationPage tabs', () => {
     expect(mockPageMounts).toEqual({ home: 1, discover: 1, wishlist: 1, profile: 1 });
     // Only the page shown can be reached.
     expect(screen.queryByTestId('discover-page')).toBeNull();
+  });
+
+  it('leaves the pages undrawn by tab states that are not a new tab', async () => {
+    renderFrame();
+    await settle();
+    fireEvent.press(tab('discover'));
+    const before = { ...mockPageRenders };
+    const cubit = ControlTabsCubit.get();
+    act(() => {
+      cubit.changeHideSheetValue(true);
+      cubit.changeDiscoverTabsIndex(2);
+      cubit.addUnitToCompare(new UnitModel({ id: 1 }));
+    });
+    expect(mockPageRenders).toEqual(before);
   });
 
   it('takes up the retained tab when the frame is built again', async () => {

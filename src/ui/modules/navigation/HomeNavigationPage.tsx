@@ -71,10 +71,11 @@ export function HomeNavigationPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const messages = useMemo(() => new MyUpgraderMessages(platformLanguageCode(), l), [l]);
 
-  // Every state of either holder redraws the frame.
+  // The frame draws the tab and whether the compare button shows; the pages and the button
+  // follow the tab states they draw themselves, so the panel opening redraws none of this.
   useBlocState(ConnectivityBloc);
-  useBlocState(cubit);
-  const index = cubit.bottomNavIndex;
+  const index = useBlocState(cubit, () => cubit.bottomNavIndex);
+  const compareActive = useBlocState(cubit, () => cubit.isCompareActive);
 
   useBlocListener(cubit, (state: ControlTabsStates) => {
     if (state instanceof ChangeBottomNavBarState) {
@@ -155,7 +156,7 @@ export function HomeNavigationPage() {
           />
           <FramePager controller={cubit.pageController} pages={framePages} />
         </UpdatePrompt>
-        {showsCompareButton(index) && cubit.isCompareActive ? (
+        {showsCompareButton(index) && compareActive ? (
           <View style={styles.fab}>
             <CompareButton cubit={cubit} />
           </View>
