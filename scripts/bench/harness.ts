@@ -27,6 +27,33 @@ export function medianMs(fn: () => unknown, { warmup = 20, minRuns = 30, minMs =
   return samples[Math.floor(samples.length / 2)];
 }
 
+/**
+ * Median times of one call of `a` and of `b` in milliseconds, measured in turns (a, b, a, b...)
+ * after a warm-up of both, so a busy spell of the machine slows both alike and their ratio
+ * holds on a shared host.
+ */
+export function pairedMedianMs(
+  a: () => unknown,
+  b: () => unknown,
+  { warmup = 20, minRuns = 30, minMs = 3000 } = {},
+): [number, number] {
+  for (let i = 0; i < warmup; i++) {
+    a();
+    b();
+  }
+  const samples: [number[], number[]] = [[], []];
+  const started = performance.now();
+  while (samples[0].length < minRuns || performance.now() - started < minMs) {
+    for (const [i, fn] of [a, b].entries()) {
+      const t0 = performance.now();
+      fn();
+      samples[i].push(performance.now() - t0);
+    }
+  }
+  const median = (s: number[]) => s.sort((x, y) => x - y)[Math.floor(s.length / 2)];
+  return [median(samples[0]), median(samples[1])];
+}
+
 export function formatMicros(ms: number): string {
   return `${(ms * 1000).toFixed(1)} µs`;
 }

@@ -6,7 +6,7 @@ import { UnitModel } from '@/data/model/UnitModel';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { projectPageJson, unitPageJson } from '@/test-support/fixtures/pageJson';
 
-import { type BenchResult, type BenchSection, formatMicros, medianMs } from './harness';
+import { type BenchResult, type BenchSection, formatMicros, pairedMedianMs } from './harness';
 
 const pageSize = 500;
 // Parsing plus mapping may take at most this many times the bare parse.
@@ -24,12 +24,14 @@ function benchPage<T>(kind: string, page: JsonObject, fromMap: ModelReader<T>): 
   const text = JSON.stringify(page);
   if (readPage(text, fromMap).length !== pageSize) throw new Error(`${kind}: short page`);
 
-  const parseMs = medianMs(() => {
-    sink = JSON.parse(text);
-  });
-  const readMs = medianMs(() => {
-    sink = readPage(text, fromMap);
-  });
+  const [readMs, parseMs] = pairedMedianMs(
+    () => {
+      sink = readPage(text, fromMap);
+    },
+    () => {
+      sink = JSON.parse(text);
+    },
+  );
   const ratio = readMs / parseMs;
   const ok = ratio <= maxRatio;
   console.log(

@@ -16,7 +16,13 @@ import { unitPageJson } from '@/test-support/fixtures/pageJson';
 import { makeTempDir, openSqliteStoreDriver, removeTempDir } from '@/test-support/tempSqlite';
 import { CalculateUnitInstallments } from '@/utils/CalculateUnitInstallments';
 
-import { type BenchResult, type BenchSection, formatMicros, medianMs } from './harness';
+import {
+  type BenchResult,
+  type BenchSection,
+  formatMicros,
+  medianMs,
+  pairedMedianMs,
+} from './harness';
 
 const count = 500;
 const maxReadRatio = 2;
@@ -120,12 +126,14 @@ export const storeSection: BenchSection = {
       results.push(line(`put ${count} one by one`, putMs, barePutMs, 'ms'));
 
       if (box.getAll().length !== count) throw new Error('store: short read');
-      const readMs = medianMs(() => {
-        sink = box.getAll();
-      });
-      const bareReadMs = medianMs(() => {
-        sink = bare.readAll();
-      });
+      const [readMs, bareReadMs] = pairedMedianMs(
+        () => {
+          sink = box.getAll();
+        },
+        () => {
+          sink = bare.readAll();
+        },
+      );
       results.push(line(`read all ${count}`, readMs, bareReadMs, 'ms', maxReadRatio));
       const rowsMs = medianMs(() => {
         sink = store?.driver.readAll(unitModelBinding.entity.id);
@@ -136,20 +144,24 @@ export const storeSection: BenchSection = {
       const bytes = encoded[0];
       const fields = storedFields(sample);
       const json = JSON.stringify(fields);
-      const encodeMs = medianMs(() => {
-        for (const u of units) sink = encode(u, builder);
-      });
-      const stringifyMs = medianMs(() => {
-        for (const u of units) sink = JSON.stringify(storedFields(u));
-      });
+      const [encodeMs, stringifyMs] = pairedMedianMs(
+        () => {
+          for (const u of units) sink = encode(u, builder);
+        },
+        () => {
+          for (const u of units) sink = JSON.stringify(storedFields(u));
+        },
+      );
       results.push(line('encode per unit', encodeMs / count, stringifyMs / count, 'µs'));
-      const decodeMs = medianMs(() => {
-        for (const b of encoded) sink = unitModelBinding.readObject(store as Store, b);
-      });
       const jsons = units.map((u) => JSON.stringify(storedFields(u)));
-      const parseMs = medianMs(() => {
-        for (const j of jsons) sink = JSON.parse(j);
-      });
+      const [decodeMs, parseMs] = pairedMedianMs(
+        () => {
+          for (const b of encoded) sink = unitModelBinding.readObject(store as Store, b);
+        },
+        () => {
+          for (const j of jsons) sink = JSON.parse(j);
+        },
+      );
       results.push(
         line('decode per unit', decodeMs / count, parseMs / count, 'µs', maxDecodeRatio),
       );

@@ -1,6 +1,7 @@
 import { Builder } from 'flatbuffers';
 
 import {
+  checkUtf8,
   decodeUtf8,
   decodeUtf8ByHand,
   shortTextBytes,
@@ -90,6 +91,12 @@ describe('stored text decoding', () => {
     expect(outcome(() => decodeUtf8(buffer, start, end))).toEqual(want);
     // Engines without TextDecoder decode every text by hand.
     expect(outcome(() => decodeUtf8ByHand(buffer, start, end))).toEqual(want);
+    // The check made when a record is read takes exactly what decoding takes.
+    const checked = outcome(() => {
+      checkUtf8(buffer, start, end);
+      return 'taken';
+    });
+    expect(checked === null).toBe(want === null);
   });
 
   it.each([

@@ -106,9 +106,43 @@ const invalidText = () => new RangeError('Stored text is not valid UTF-8');
 const isContinuation = (b: number) => (b & 0xc0) === 0x80;
 
 /**
+ * The end of the well-formed multi-byte sequence at `bytes[i]` (a byte of 0x80 or more), or a
+ * RangeError. Takes only well-formed UTF-8: no overlong forms, no surrogate code points,
+ * nothing above U+10FFFF, no truncated sequence and no stray continuation byte.
+ */
+function sequenceEnd(bytes: Uint8Array, i: number, end: number): number {
+  const b0 = bytes[i];
+  if (b0 >= 0xc2 && b0 <= 0xdf) {
+    if (i + 1 >= end || !isContinuation(bytes[i + 1])) throw invalidText();
+    return i + 2;
+  }
+  if (b0 >= 0xe0 && b0 <= 0xef) {
+    if (i + 2 >= end) throw invalidText();
+    const b1 = bytes[i + 1];
+    // After E0 only A0..BF (lower is overlong), after ED only 80..9F (higher is a surrogate).
+    const low = b0 === 0xe0 ? 0xa0 : 0x80;
+    const high = b0 === 0xed ? 0x9f : 0xbf;
+    if (b1 < low || b1 > high || !isContinuation(bytes[i + 2])) throw invalidText();
+    return i + 3;
+  }
+  if (b0 >= 0xf0 && b0 <= 0xf4) {
+    if (i + 3 >= end) throw invalidText();
+    const b1 = bytes[i + 1];
+    // After F0 only 90..BF (lower is overlong), after F4 only 80..8F (higher is past U+10FFFF).
+    const low = b0 === 0xf0 ? 0x90 : 0x80;
+    const high = b0 === 0xf4 ? 0x8f : 0xbf;
+    if (b1 < low || b1 > high || !isContinuation(bytes[i + 2]) || !isContinuation(bytes[i + 3])) {
+      throw invalidText();
+    }
+    return i + 4;
+  }
+  // A continuation byte where a sequence should start, C0/C1 (always overlong), F5..FF.
+  throw invalidText();
+}
+
+/**
  * Decodes `bytes[start..end)` without TextDecoder, for short texts and for engines that have
- * none. Takes only well-formed UTF-8: no overlong forms, no surrogate code points, nothing
- * above U+10FFFF, no truncated sequence and no stray continuation byte.
+ * none; refuses what `sequenceEnd` refuses.
  */
 export function decodeUtf8ByHand(bytes: Uint8Array, start: number, end: number): string {
   let out = '';
@@ -118,41 +152,26 @@ export function decodeUtf8ByHand(bytes: Uint8Array, start: number, end: number):
     if (b0 < 0x80) {
       out += String.fromCharCode(b0);
       i += 1;
-    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
-      if (i + 1 >= end) throw invalidText();
-      const b1 = bytes[i + 1];
-      if (!isContinuation(b1)) throw invalidText();
-      out += String.fromCharCode(((b0 & 0x1f) << 6) | (b1 & 0x3f));
-      i += 2;
-    } else if (b0 >= 0xe0 && b0 <= 0xef) {
-      if (i + 2 >= end) throw invalidText();
-      const b1 = bytes[i + 1];
-      const b2 = bytes[i + 2];
-      // After E0 only A0..BF (lower is overlong), after ED only 80..9F (higher is a surrogate).
-      const low = b0 === 0xe0 ? 0xa0 : 0x80;
-      const high = b0 === 0xed ? 0x9f : 0xbf;
-      if (b1 < low || b1 > high || !isContinuation(b2)) throw invalidText();
-      out += String.fromCharCode(((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f));
-      i += 3;
-    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
-      if (i + 3 >= end) throw invalidText();
-      const b1 = bytes[i + 1];
-      const b2 = bytes[i + 2];
-      const b3 = bytes[i + 3];
-      // After F0 only 90..BF (lower is overlong), after F4 only 80..8F (higher is past U+10FFFF).
-      const low = b0 === 0xf0 ? 0x90 : 0x80;
-      const high = b0 === 0xf4 ? 0x8f : 0xbf;
-      if (b1 < low || b1 > high || !isContinuation(b2) || !isContinuation(b3)) {
-        throw invalidText();
-      }
-      const cp =
-        (((b0 & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f)) - 0x10000;
-      out += String.fromCharCode(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
-      i += 4;
-    } else {
-      // A continuation byte where a sequence should start, C0/C1 (always overlong), F5..FF.
-      throw invalidText();
+      continue;
     }
+    const next = sequenceEnd(bytes, i, end);
+    const length = next - i;
+    if (length === 2) {
+      out += String.fromCharCode(((b0 & 0x1f) << 6) | (bytes[i + 1] & 0x3f));
+    } else if (length === 3) {
+      out += String.fromCharCode(
+        ((b0 & 0x0f) << 12) | ((bytes[i + 1] & 0x3f) << 6) | (bytes[i + 2] & 0x3f),
+      );
+    } else {
+      const cp =
+        (((b0 & 0x07) << 18) |
+          ((bytes[i + 1] & 0x3f) << 12) |
+          ((bytes[i + 2] & 0x3f) << 6) |
+          (bytes[i + 3] & 0x3f)) -
+        0x10000;
+      out += String.fromCharCode(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
+    }
+    i = next;
   }
   return out;
 }
@@ -165,14 +184,7 @@ export function checkUtf8(bytes: Uint8Array, start: number, end: number): void {
   let i = start;
   while (i < end) {
     // Runs of ASCII, most of every stored text, cost one comparison a byte.
-    if (bytes[i] < 0x80) {
-      i++;
-      continue;
-    }
-    const from = i;
-    while (i < end && bytes[i] >= 0x80) i++;
-    // Whatever the hand decoder refuses is refused here, by the same rules.
-    decodeUtf8ByHand(bytes, from, i);
+    i = bytes[i] < 0x80 ? i + 1 : sequenceEnd(bytes, i, end);
   }
 }
 
