@@ -23,6 +23,10 @@ export function medianMs(fn: () => unknown, { warmup = 20, minRuns = 30, minMs =
     fn();
     samples.push(performance.now() - t0);
   }
+  return median(samples);
+}
+
+function median(samples: number[]): number {
   samples.sort((a, b) => a - b);
   return samples[Math.floor(samples.length / 2)];
 }
@@ -50,7 +54,6 @@ export function pairedMedianMs(
       samples[i].push(performance.now() - t0);
     }
   }
-  const median = (s: number[]) => s.sort((x, y) => x - y)[Math.floor(s.length / 2)];
   return [median(samples[0]), median(samples[1])];
 }
 

@@ -112,32 +112,30 @@ const isContinuation = (b: number) => (b & 0xc0) === 0x80;
  */
 function sequenceEnd(bytes: Uint8Array, i: number, end: number): number {
   const b0 = bytes[i];
+  // The second byte's range: a continuation byte, narrowed after E0 (lower is overlong), ED
+  // (higher is a surrogate), F0 (lower is overlong) and F4 (higher is past U+10FFFF).
+  let low = 0x80;
+  let high = 0xbf;
+  let length: number;
   if (b0 >= 0xc2 && b0 <= 0xdf) {
-    if (i + 1 >= end || !isContinuation(bytes[i + 1])) throw invalidText();
-    return i + 2;
+    length = 2;
+  } else if (b0 >= 0xe0 && b0 <= 0xef) {
+    length = 3;
+    if (b0 === 0xe0) low = 0xa0;
+    else if (b0 === 0xed) high = 0x9f;
+  } else if (b0 >= 0xf0 && b0 <= 0xf4) {
+    length = 4;
+    if (b0 === 0xf0) low = 0x90;
+    else if (b0 === 0xf4) high = 0x8f;
+  } else {
+    // A continuation byte where a sequence should start, C0/C1 (always overlong), F5..FF.
+    throw invalidText();
   }
-  if (b0 >= 0xe0 && b0 <= 0xef) {
-    if (i + 2 >= end) throw invalidText();
-    const b1 = bytes[i + 1];
-    // After E0 only A0..BF (lower is overlong), after ED only 80..9F (higher is a surrogate).
-    const low = b0 === 0xe0 ? 0xa0 : 0x80;
-    const high = b0 === 0xed ? 0x9f : 0xbf;
-    if (b1 < low || b1 > high || !isContinuation(bytes[i + 2])) throw invalidText();
-    return i + 3;
-  }
-  if (b0 >= 0xf0 && b0 <= 0xf4) {
-    if (i + 3 >= end) throw invalidText();
-    const b1 = bytes[i + 1];
-    // After F0 only 90..BF (lower is overlong), after F4 only 80..8F (higher is past U+10FFFF).
-    const low = b0 === 0xf0 ? 0x90 : 0x80;
-    const high = b0 === 0xf4 ? 0x8f : 0xbf;
-    if (b1 < low || b1 > high || !isContinuation(bytes[i + 2]) || !isContinuation(bytes[i + 3])) {
-      throw invalidText();
-    }
-    return i + 4;
-  }
-  // A continuation byte where a sequence should start, C0/C1 (always overlong), F5..FF.
-  throw invalidText();
+  if (i + length > end) throw invalidText();
+  const b1 = bytes[i + 1];
+  if (b1 < low || b1 > high) throw invalidText();
+  for (let k = 2; k < length; k++) if (!isContinuation(bytes[i + k])) throw invalidText();
+  return i + length;
 }
 
 /**

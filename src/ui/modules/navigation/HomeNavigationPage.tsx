@@ -73,7 +73,7 @@ export function HomeNavigationPage() {
 
   // The frame draws the tab and whether the compare button shows; the pages and the button
   // follow the tab states they draw themselves, so the panel opening redraws none of this.
-  useBlocState(ConnectivityBloc);
+  // Connectivity only raises snack bars (below): it redraws nothing.
   const index = useBlocState(cubit, () => cubit.bottomNavIndex);
   const compareActive = useBlocState(cubit, () => cubit.isCompareActive);
 
