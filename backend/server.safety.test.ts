@@ -161,7 +161,7 @@ describe('the sign-up code belongs to the sign-up it was sent to', () => {
     expect(await isVerified(p.token)).toBe(true);
   });
 
-  it('lets a code expire, and texts a new one to the sign-up that sends the old one', async () => {
+  it('lets a code expire, and texts a new one to the sign-up that sends the old one, alone or with its session', async () => {
     const p = await signUp();
     const first = p.code;
     now += CODE_LIFETIME_MS + 1;
@@ -172,7 +172,15 @@ describe('the sign-up code belongs to the sign-up it was sent to', () => {
     const fresh = p.code;
     expect(fresh).not.toBe(first);
     expect(await isVerified(p.token)).toBe(false);
-    expect((await t.postForm('/client-register-otp', { otp_code: fresh })).status).toBe(200);
+    // With the session the same: the expired code brings a new one, which verifies.
+    now += CODE_LIFETIME_MS + 1;
+    const withSession = (code: string) =>
+      t.postForm('/client-register-otp', { otp_code: code }, bearer(p.token));
+    expect((await withSession(fresh)).body.message).toBe(
+      'This code has expired. We have sent you a new one.',
+    );
+    expect(p.code).not.toBe(fresh);
+    expect((await withSession(p.code)).status).toBe(200);
     expect(await isVerified(p.token)).toBe(true);
   });
 });
