@@ -1,6 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
 
-
 // The maps key reaches the native map SDKs through their config plugin, from the same setting
 // the app reads (src/utils/config.ts); without one the phones draw our own map.
 const mapsKey = process.env.EXPO_PUBLIC_MAPS_KEY || undefined;
