@@ -26,7 +26,7 @@ import { AppPreferences } from './preferences/AppPreferences';
 import { setScreenOrientation } from './orientation';
 import { ExpoScreenOrientation } from './orientation/ExpoScreenOrientation';
 import { setPushService } from './push';
-import { ExpoPushService } from './push/ExpoPushService';
+import { loadPushService } from './push/loadPushService';
 import { setShareSheet } from './share';
 import { SystemShareSheet } from './share/SystemShareSheet';
 import { setSocialSignIn } from './socialSignIn';
@@ -54,7 +54,7 @@ export function installPlatform(): void {
   setUrlOpener(new ReactNativeUrlOpener());
   setPreferences(new AppPreferences());
   setScreenOrientation(new ExpoScreenOrientation());
-  setPushService(new ExpoPushService());
+  setPushService(loadPushService());
   setShareSheet(new SystemShareSheet());
   setSocialSignIn(new ProviderSocialSignIn());
   setStoreDriverProvider(expoStoreDriverProvider);
