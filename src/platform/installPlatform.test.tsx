@@ -16,6 +16,7 @@ type Loaded = { platform: typeof Platform; push: typeof Push };
 function loadFresh(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = { platform: require('./installPlatform'), push: require('./push') };
   });
   return loaded!;

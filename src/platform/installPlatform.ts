@@ -21,6 +21,8 @@ import { setKeyboardControl } from './keyboard';
 import { ReactNativeKeyboard } from './keyboard/ReactNativeKeyboard';
 import { setUrlOpener } from './linking';
 import { ReactNativeUrlOpener } from './linking/ReactNativeUrlOpener';
+import { setLocationAccess } from './location';
+import { ExpoLocationAccess } from './location/ExpoLocationAccess';
 import { setPreferences } from './preferences';
 import { AppPreferences } from './preferences/AppPreferences';
 import { setScreenOrientation } from './orientation';
@@ -52,6 +54,7 @@ export function installPlatform(): void {
   setImagePicker(new ExpoImagePicker());
   setKeyboardControl(new ReactNativeKeyboard());
   setUrlOpener(new ReactNativeUrlOpener());
+  setLocationAccess(new ExpoLocationAccess());
   setPreferences(new AppPreferences());
   setScreenOrientation(new ExpoScreenOrientation());
   setPushService(loadPushService());
