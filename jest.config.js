@@ -29,9 +29,21 @@ module.exports = {
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
     },
+    // The default preset is iOS's; the same component tests run under Android's too.
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/src/test-support/installFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test-support/unmountAtTestEnd.ts',
+        '<rootDir>/src/test-support/uiWaits.ts',
+      ],
+    },
+    {
+      displayName: 'ui-android',
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
       setupFiles: ['<rootDir>/src/test-support/installFakes.ts'],

@@ -1,6 +1,9 @@
 // The real adapters, started as the app starts them, over the libraries' own Jest mocks: an
 // adapter that imports a native module wrongly fails here rather than on a phone.
+import { Platform as RNPlatform } from 'react-native';
+
 import type * as Platform from './installPlatform';
+import type * as Location from './location';
 import type * as Push from './push';
 
 // Libraries without a mock in the preset ship their own.
@@ -11,13 +14,18 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-type Loaded = { platform: typeof Platform; push: typeof Push };
+type Loaded = { platform: typeof Platform; push: typeof Push; location: typeof Location };
 
 function loadFresh(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = { platform: require('./installPlatform'), push: require('./push') };
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry each time */
+    loaded = {
+      platform: require('./installPlatform'),
+      push: require('./push'),
+      location: require('./location'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }
@@ -28,11 +36,18 @@ afterEach(() => {
 });
 
 describe('installPlatform', () => {
-  it('installs every real adapter, push messages through the notifications module', () => {
-    const { platform, push } = loadFresh();
+  it('installs every real adapter; push messages only where the notifications module loads', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { platform, push, location } = loadFresh();
     platform.installPlatform();
+    await expect(location.getLocationAccess().requestForegroundAccess()).resolves.toEqual(
+      expect.any(Boolean),
+    );
+    // The Android preset runs the app as Expo Go does, where that module refuses to load.
     const service = push.getPushService();
-    expect(service.constructor.name).toBe('ExpoPushService');
+    expect(service.constructor.name).toBe(
+      RNPlatform.OS === 'android' ? 'NoPushService' : 'ExpoPushService',
+    );
     const unsubscribe = service.onForegroundMessage(() => {});
     expect(unsubscribe).not.toThrow();
   });
