@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidStyles, type ConfigPlugin } from 'expo/config-plugins';
 
 // The maps key reaches the native map SDKs through their config plugin, from the same setting
 // the app reads (src/utils/config.ts); without one the phones draw our own map.
@@ -25,6 +26,15 @@ const permissionTexts = {
       'يعرض كورفاني موقعك على خريطة الاستكشاف لترى العقارات من حولك.',
   },
 } as const;
+
+// Light only. The system-UI module turns night mode off once the app runs; a light theme as well
+// keeps anything drawn before that, and any native dialog or picker, light.
+const withLightAndroidTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (styled) => {
+    for (const style of styled.modResults.resources.style ?? [])
+      if (style.$.name === 'AppTheme') style.$.parent = 'Theme.AppCompat.Light.NoActionBar';
+    return styled;
+  });
 
 const config: ExpoConfig = {
   name: 'Korvani',
@@ -124,4 +134,4 @@ const config: ExpoConfig = {
   extra: {},
 };
 
-export default config;
+export default withLightAndroidTheme(config);

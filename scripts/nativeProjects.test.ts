@@ -186,6 +186,9 @@ describe('launcher icons and native splash', () => {
 
 describe('look and layout', () => {
   it('both platforms stay light whatever the system is set to', () => {
+    expect(androidRes(plain, 'values/styles.xml')).toContain(
+      '<style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar">',
+    );
     expect(androidRes(plain, 'values/strings.xml')).toContain(
       '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
     );
