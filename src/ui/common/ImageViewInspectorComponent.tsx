@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { setStatusBarHidden } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appNavigation } from '@/navigation/appNavigation';
+import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { CustomAppBar } from './CustomAppBar';
@@ -35,7 +35,7 @@ function ArrowButton({
   label,
   onPress,
 }: {
-  icon: 'arrow-back-ios' | 'arrow-forward-ios';
+  icon: 'back' | 'forward';
   label: string;
   onPress: () => void;
 }) {
@@ -47,7 +47,9 @@ function ArrowButton({
       onPress={onPress}
       style={styles.arrow}
     >
-      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+      <View style={icon === 'forward' ? styles.mirrored : null}>
+        <ArrowBackIosIcon size={24} color="#FFFFFF" />
+      </View>
     </Pressable>
   );
 }
@@ -113,7 +115,7 @@ export function ImageViewInspectorComponent({
             onPress={close}
             style={styles.back}
           >
-            <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
+            <ArrowBackIosIcon size={24} color="#FFFFFF" />
           </Pressable>
         }
       />
@@ -152,7 +154,7 @@ export function ImageViewInspectorComponent({
           ) : null}
         </View>
         <View style={styles.controls}>
-          <ArrowButton icon="arrow-back-ios" label="previous" onPress={() => jumpTo(page - 1)} />
+          <ArrowButton icon="back" label="previous" onPress={() => jumpTo(page - 1)} />
           <View style={styles.counter}>
             <Text
               testID="inspector-counter"
@@ -161,7 +163,7 @@ export function ImageViewInspectorComponent({
               {`${count === 0 ? 1 : page + 1} / ${count}`}
             </Text>
           </View>
-          <ArrowButton icon="arrow-forward-ios" label="next" onPress={() => jumpTo(page + 1)} />
+          <ArrowButton icon="forward" label="next" onPress={() => jumpTo(page + 1)} />
         </View>
       </SafeAreaView>
     </View>
@@ -180,6 +182,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   arrow: { padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   // At least 50 wide; it grows for two-digit counts rather than wrapping.
   counter: {
