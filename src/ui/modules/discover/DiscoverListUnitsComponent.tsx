@@ -18,6 +18,7 @@ import { UnitCard } from '@/ui/modules/units/UnitCard';
 
 import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discoverListPieces';
 import { discoverUnitsEvent } from './discoverRequests';
+import { firstUnitsPage } from './firstUnitsPage';
 import type { PanelScrollController } from './panel/PanelController';
 
 const cardMargin = { marginHorizontal: 24, marginVertical: 12 } as const;
@@ -175,9 +176,11 @@ export function DiscoverListUnitsComponent({
   }, [hasMore, bloc, read]);
 
   const firstPage = () => bloc.add(discoverUnitsEvent(read));
-  useEffect(() => {
-    bloc.add(discoverUnitsEvent(read));
-  }, [bloc, read]);
+  // Read when sent: a request left to a new map and handed back carries the bounds of then.
+  useEffect(
+    () => firstUnitsPage.askFromList(() => bloc.add(discoverUnitsEvent(read))),
+    [bloc, read],
+  );
   useEffect(() => {
     askedMore.current = false;
   }, [state]);
