@@ -177,10 +177,7 @@ export function DiscoverListUnitsComponent({
 
   const firstPage = () => bloc.add(discoverUnitsEvent(read));
   // Read when sent: a request left to a new map and handed back carries the bounds of then.
-  useEffect(
-    () => firstUnitsPage.askFromList(() => bloc.add(discoverUnitsEvent(read))),
-    [bloc, read],
-  );
+  useEffect(() => firstUnitsPage.ask(() => bloc.add(discoverUnitsEvent(read))), [bloc, read]);
   useEffect(() => {
     askedMore.current = false;
   }, [state]);

@@ -326,6 +326,21 @@ describe('DiscoverPage map', () => {
     ]);
   });
 
+  it('a filter applied as it opens on the units tab goes out once, in the first view', async () => {
+    h.tabs.changeDiscoverTabsIndex(2);
+    await renderPage();
+    h.signal.unitFilters = queryFilter('villa');
+    h.signal.add(new NotifyFiltersListenersEvent(read));
+    await settle();
+    await layOutMap();
+    await settle(600);
+    await settle(mapReportWaitMs);
+    const first = visibleBounds(initialDiscoverCamera, mapBox);
+    expect(discover.callsOf(DiscoverRequest.Units).map((c) => [c.q, c.options.lat1])).toEqual([
+      ['villa', first.northeast.latitude],
+    ]);
+  });
+
   it('a units tab chosen once the map has its view asks for page 1 at once, in that view', async () => {
     await renderPage();
     await layOutMap();
@@ -521,6 +536,8 @@ describe('DiscoverPage panel', () => {
   it('a sort choice is marked and restarts the units in that order; a later filter change sends none', async () => {
     await renderPage();
     await chooseTab('Units');
+    await layOutMap();
+    await settle(600);
     fireEvent.press(screen.getByTestId('discover-sort-button'));
     fireEvent.press(screen.getByText('Price (Lowest)'));
     await settle();

@@ -1,9 +1,10 @@
 /**
- * The first page of the discover units has two askers: the units list when it is made, and a
- * new map once its camera first rests (on the units tab it fetches the units in its bounds).
- * While a map that has not yet reported is on screen, the list leaves the asking to it, so the
- * page goes out once and with the map's own bounds. A map that goes away first, or takes longer
- * than `mapReportWaitMs`, hands the request back to the list.
+ * The first page of the discover units has several askers: the units list when it is made, a
+ * filter change on the units tab, and a new map once its camera first rests (on the units tab
+ * it fetches the units in its bounds, with the filter of that moment). While a map that has
+ * not yet reported is on screen, the others leave the asking to it, so the page goes out once
+ * and with the map's own bounds. A map that goes away first, or takes longer than
+ * `mapReportWaitMs`, hands the request back.
  */
 export const mapReportWaitMs = 3000;
 
@@ -32,8 +33,8 @@ class FirstUnitsPage {
     return { reported: (fetched) => finish(!fetched), gone: () => finish(true) };
   }
 
-  /** The list's first request: sent now, or left to the map about to report; the answer cancels it. */
-  askFromList(send: () => void): () => void {
+  /** A first-page request: sent now, or left to the map about to report; the answer cancels it. */
+  ask(send: () => void): () => void {
     if (this.waitingMaps === 0) {
       send();
       return () => {};
