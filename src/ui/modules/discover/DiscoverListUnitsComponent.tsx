@@ -169,11 +169,14 @@ export function DiscoverListUnitsComponent({
   const deferredItems = useDeferredValue(items);
   const shownItems = appendsTo(items, deferredItems) ? deferredItems : items;
   const hasMore = !state.hasReachedEnd;
+  // The empty list of a search not yet answered also reaches its end: its "next" page would be
+  // page 1 again, which the first request already asks for.
+  const hasItems = items.length > 0;
   const loadMore = useCallback(() => {
-    if (!hasMore || bloc.isLoading || askedMore.current) return;
+    if (!hasMore || !hasItems || bloc.isLoading || askedMore.current) return;
     askedMore.current = true;
     bloc.add(discoverUnitsEvent(read, { isLoadMoreMode: true }));
-  }, [hasMore, bloc, read]);
+  }, [hasMore, hasItems, bloc, read]);
 
   const firstPage = () => bloc.add(discoverUnitsEvent(read));
   // Read when sent: a request left to a new map and handed back carries the bounds of then.
