@@ -53,8 +53,7 @@ function centreScale(gallery: Locator): Promise<number> {
 async function swipeToNext(page: Page, gallery: Locator, language: Language): Promise<void> {
   const before = (await dots(gallery)).current;
   for (let attempt = 0; attempt < 3; attempt++) {
-    const box = await gallery.boundingBox();
-    if (!box) throw new Error('the gallery is not on screen');
+    const box = await restingBox(gallery);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(language === 'ar' ? -box.width : box.width, 0);
     const deadline = Date.now() + 5_000;
@@ -63,6 +62,20 @@ async function swipeToNext(page: Page, gallery: Locator, language: Language): Pr
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
+}
+
+/** The element's box once it has stopped moving (a sheet slides in). */
+async function restingBox(
+  element: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await element.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const now = await element.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return now;
+    last = now;
+  }
+  throw new Error('the element does not come to rest');
 }
 
 /** Waits (generously) until `check` answers true. */
@@ -119,6 +132,7 @@ describe('the app in Arabic on the web build', () => {
       await page.getByTestId('project-card').first().click();
       const details = page.getByTestId('project-details-page');
       await details.waitFor({ timeout: 15_000 });
+      await page.getByTestId('project-price-box').waitFor({ timeout: 15_000 });
 
       const gallery = details.getByTestId('details-gallery').locator('..');
       await gallery.waitFor({ timeout: 10_000 });

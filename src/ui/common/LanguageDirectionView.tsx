@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { directionAttributes } from './directionAttributes';
 import { writingDirectionOf, type LanguageDirectionViewProps } from './writingDirection';
 
 /** A box whose subtree takes the writing direction of the app's language. */
@@ -11,10 +12,12 @@ export function LanguageDirectionView({
   testID,
   children,
 }: LanguageDirectionViewProps) {
+  const direction = writingDirectionOf(languageCode);
   return (
     <View
+      {...directionAttributes(languageCode, direction)}
       testID={testID}
-      style={[style, { direction: writingDirectionOf(languageCode) }]}
+      style={[style, { direction }]}
       onLayout={onLayout}
     >
       {children}
