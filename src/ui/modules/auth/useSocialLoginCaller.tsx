@@ -1,11 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/bloc/core';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { SocialLoginCaller, type SocialLoginHost } from './SocialLoginCaller';
+import { DirectionalModal } from '@/ui/common/DirectionalModal';
 
 export type SocialLoginActions = {
   onApple: () => void;
@@ -19,11 +20,11 @@ export type SocialLoginActions = {
 function ProgressDialog({ visible }: { visible: boolean }) {
   const theme = useAppTheme().lightTheme;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    <DirectionalModal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
       <View style={styles.barrier} testID="social-progress-dialog">
         <ActivityIndicator size="large" color={theme.primaryColor} />
       </View>
-    </Modal>
+    </DirectionalModal>
   );
 }
 
