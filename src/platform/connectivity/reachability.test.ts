@@ -1,3 +1,4 @@
+import { sendJson, startTestServer } from '@/test-support/testServer';
 import { NetworkInfoImpl } from '@/utils/NetworkInfo';
 
 import { FakeConnectivity } from './fake';
@@ -23,6 +24,28 @@ describe('reachability probe', () => {
     const body = status === 204 ? null : 'x';
     await expect(config.reachabilityTest!(new Response(body, { status }))).resolves.toBe(reachable);
   });
+
+  it.each([301, 302, 307])(
+    'a health answer redirected (%i) to another host means unreachable',
+    async (status) => {
+      const backend = await startTestServer();
+      const elsewhere = await startTestServer();
+      try {
+        elsewhere.handle((_req, res) => sendJson(res, 200, {}));
+        backend.handle((_req, res) => {
+          res.writeHead(status, { Location: `${elsewhere.origin}/health` });
+          res.end();
+        });
+        const probe = reachabilityConfiguration(backend.apiBase);
+        // The probe's own fetch follows redirects, as the connectivity library's does.
+        const answer = await fetch(probe.reachabilityUrl!, { method: 'GET' });
+        await expect(probe.reachabilityTest!(answer)).resolves.toBe(false);
+      } finally {
+        await backend.close();
+        await elsewhere.close();
+      }
+    },
+  );
 
   it.each([
     [true, true, true],

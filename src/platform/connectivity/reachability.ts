@@ -1,5 +1,7 @@
 import type { NetInfoConfiguration, NetInfoState } from '@react-native-community/netinfo';
 
+import { isRedirectReply } from '@/utils/redirectReply';
+
 /** Served by the backend under its base URL; any answer below 500 means we can reach it. */
 export const HEALTH_PATH = '/health';
 
@@ -8,11 +10,14 @@ export const HEALTH_PATH = '/health';
  * some networks and says nothing about whether our API answers.
  */
 export function reachabilityConfiguration(baseUrl: string): Partial<NetInfoConfiguration> {
+  const reachabilityUrl = `${baseUrl}${HEALTH_PATH}`;
   return {
-    reachabilityUrl: `${baseUrl}${HEALTH_PATH}`,
+    reachabilityUrl,
     reachabilityMethod: 'GET',
-    // 5xx here comes from a gateway that cannot reach the backend.
-    reachabilityTest: async (response: Response) => response.status < 500,
+    // 5xx here comes from a gateway that cannot reach the backend. A redirected answer came
+    // from some other host and says nothing about ours, as for every other request.
+    reachabilityTest: async (response: Response) =>
+      response.status < 500 && !isRedirectReply(response, reachabilityUrl),
     reachabilityShortTimeout: 5 * 1000,
     reachabilityLongTimeout: 60 * 1000,
     reachabilityRequestTimeout: 15 * 1000,
