@@ -794,6 +794,24 @@ describe('debug lines', () => {
     urls.mockRestore();
   });
 
+  it('redact only the part of a large body that is printed', async () => {
+    const texts = jest.spyOn(redact, 'redactText');
+    try {
+      const big = `<html>${'<p>token=secret-1 page</p>'.repeat(40_000)}</html>`;
+      api.server.handle((_req, res) => sendText(res, 500, big, 'text/html'));
+      await outcome(caller().getData());
+      // Cut JSON is redacted by pattern: a member before the cut is still caught.
+      await caller()
+        .postData({ body: { token: 'secret-2', note: 'n'.repeat(100_000) } })
+        .catch(() => undefined);
+      expect(texts).toHaveBeenCalled();
+      for (const [text] of texts.mock.calls) expect(text.length).toBeLessThanOrEqual(2000);
+      expect(api.logLines.join('\n')).not.toMatch(/secret/);
+    } finally {
+      texts.mockRestore();
+    }
+  });
+
   it('never show the token, passwords or reset tokens', async () => {
     await api.signIn('Bearer secret-session-1');
     api.server.handle((_req, res) =>

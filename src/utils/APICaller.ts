@@ -64,9 +64,10 @@ function log(line: () => string): void {
   if (logSink !== null) logSink(line());
 }
 
+/** Only the part that is printed is redacted: a large reply costs no more than a small one. */
 function logBody(text: string): string {
-  const safe = redactText(text);
-  return safe.length > LOGGED_BODY_LIMIT ? `${safe.slice(0, LOGGED_BODY_LIMIT)}…` : safe;
+  if (text.length <= LOGGED_BODY_LIMIT) return redactText(text);
+  return `${redactText(text.slice(0, LOGGED_BODY_LIMIT))}…`;
 }
 
 function translatedTimeout(): string {
