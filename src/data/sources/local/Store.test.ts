@@ -18,12 +18,14 @@ import {
   TempSqliteStoreDriverProvider,
 } from '@/test-support/tempSqlite';
 
+import { AddRemoveFromWishlistLocal } from './AddRemoveFromWishlistLocal';
 import { ArgumentError } from './ArgumentError';
 import { getObjectBox, ObjectBox, setObjectBox, StoreNotOpenException } from './ObjectBox';
 import { getObjectBoxModel } from './ObjectBoxModel';
 import { openStore, type Store } from './Store';
 import { StoreSchemaException } from './storedModelCheck';
 import type { ModelEntity, ModelProperty, StoreModel } from './storeSchema';
+import { WishlistSyncLocal } from './WishlistSyncLocal';
 
 const tempRoot = makeTempDir();
 afterAll(() => removeTempDir(tempRoot));
@@ -227,6 +229,91 @@ describe('stored model check', () => {
       properties: [...e.properties, { name: 'extra', id: 5, uid: 99n, type: 9, flags: 0 }],
     }));
     expect(() => reopenWith(added)).not.toThrow();
+  });
+});
+
+describe('a recorded model entry that cannot be read', () => {
+  let crashes: FakeCrashReports;
+  beforeEach(() => {
+    crashes = new FakeCrashReports();
+    setCrashReports(crashes);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setObjectBox(null);
+  });
+
+  const local = new AddRemoveFromWishlistLocal();
+  const wishlistIds = () => new WishlistSyncLocal().getDataFromLocal('typeUnit').map((u) => u.id);
+
+  /** A store with two guest hearts whose model entry `damage` then rewrites below the store. */
+  function damagedModelEntry(kind: DriverKind, damage: (recorded: string) => string): string {
+    const dir = freshDir();
+    const first = open(kind, dir);
+    first.box(UnitModel).put(new UnitModel({ id: 7, title: 'heart', favorite: true }));
+    first.box(ProjectModel).put(new ProjectModel({ id: 2, name: 'heart too', favorite: true }));
+    first.close();
+    const driver = kind.open(dir);
+    driver.writeTransaction(() => driver.writeMeta('model', damage(driver.readMeta('model')!)));
+    driver.close();
+    return dir;
+  }
+
+  function recordedModel(kind: DriverKind, dir: string): string | null {
+    openStore(kind.open(dir)).close();
+    const driver = kind.open(dir);
+    const recorded = driver.readMeta('model');
+    driver.close();
+    return recorded;
+  }
+
+  const damages: [string, (recorded: string) => string][] = [
+    ['cut short', (m) => m.slice(0, 40)],
+    ['of the wrong shape', () => '{"entities":7}'],
+  ];
+
+  describe.each(kinds)('over $name', (kind) => {
+    it.each(damages)(
+      'an entry %s is recorded again when the records still read; the wishlist works',
+      (_label, damage) => {
+        const dir = damagedModelEntry(kind, damage);
+        const store = open(kind, dir);
+        setObjectBox(new ObjectBox(store));
+        expect(wishlistIds()).toEqual([7]);
+        local.saveToLocal(
+          new UnitModel({ id: 8, title: 'new heart', favorite: false }),
+          'typeUnit',
+        );
+        expect(wishlistIds()).toEqual([7, 8]);
+        expect(crashes.records).toHaveLength(0);
+        store.close();
+        // Recorded in full, as a new store records it: the next start opens as usual.
+        expect(recordedModel(kind, dir)).toBe(recordedModel(kind, freshDir()));
+      },
+    );
+
+    it('empties the boxes, with one crash report, when a record does not read under the model', () => {
+      const dir = damagedModelEntry(kind, (m) => m.slice(0, 40));
+      const driver = kind.open(dir);
+      driver.writeTransaction(() => driver.put(4, 9, new Uint8Array([1, 2, 3])));
+      driver.close();
+
+      const store = open(kind, dir);
+      setObjectBox(new ObjectBox(store));
+      expect(wishlistIds()).toEqual([]);
+      expect(store.box(ProjectModel).getAll()).toEqual([]);
+      expect(crashes.messages).toEqual([
+        expect.stringMatching(
+          /^The recorded store model is unreadable and the records do not read/,
+        ),
+      ]);
+      local.saveToLocal(new UnitModel({ id: 8, title: 'new heart', favorite: false }), 'typeUnit');
+      expect(wishlistIds()).toEqual([8]);
+      store.close();
+      expect(() => open(kind, dir)).not.toThrow();
+      expect(crashes.records).toHaveLength(1);
+    });
   });
 });
 
