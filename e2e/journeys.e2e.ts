@@ -76,9 +76,9 @@ describe('journeys of a buyer on the web build', () => {
     const app = await openHomeFrame(browser());
     const { page } = app;
     const cards = page.getByTestId('unit-card');
-    await cards.nth(1).waitFor({ timeout: 15_000 });
-    const [first, second] = [await cards.nth(0).innerText(), await cards.nth(1).innerText()];
-    await cards.nth(0).getByTestId('fav-compare-wishlist').click();
+    await cards.first().waitFor({ timeout: 15_000 });
+    const first = await cards.first().innerText();
+    await cards.first().getByTestId('fav-compare-wishlist').click();
 
     const savedUnits = async (count: number) => {
       await page.getByTestId('bottom-nav-wishlist').click();
@@ -97,9 +97,12 @@ describe('journeys of a buyer on the web build', () => {
     });
     await page.reload();
     await page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
-    // The first heart was kept, and a new one is stored.
+    // The first heart was kept, and a new one is stored (the home strips may come in another
+    // order after a reload).
     await cards.nth(1).waitFor({ timeout: 15_000 });
-    await cards.nth(1).getByTestId('fav-compare-wishlist').click();
+    const other = (await cards.nth(0).innerText()) === first ? cards.nth(1) : cards.nth(0);
+    const second = await other.innerText();
+    await other.getByTestId('fav-compare-wishlist').click();
     await expect(savedUnits(2)).resolves.toEqual(expect.arrayContaining([first, second]));
     expect(app.errors).toEqual([]);
     expect(app.failedReplies.filter((r) => r !== guestRefusal)).toEqual([]);
