@@ -12,6 +12,8 @@ import { ConsoleCrashReports } from './crashReports/ConsoleCrashReports';
 import { setDeviceInfo } from './deviceInfo';
 import { reactNativeDeviceInfo } from './deviceInfo/ReactNativeDeviceInfo';
 import { setFormFiles } from './formFiles';
+import { setHttpFetch } from './http';
+import { streamingFetch } from './http/StreamingFetch';
 import { nativeFormFiles } from './formFiles/NativeFormFiles';
 import { setImageCompressor } from './imageCompression';
 import { ExpoImageCompressor } from './imageCompression/ExpoImageCompressor';
@@ -50,6 +52,7 @@ export function installPlatform(): void {
   setCrashReports(new ConsoleCrashReports());
   setDeviceInfo(reactNativeDeviceInfo);
   setFormFiles(nativeFormFiles);
+  setHttpFetch(streamingFetch);
   setImageCompressor(new ExpoImageCompressor());
   setImagePicker(new ExpoImagePicker());
   setKeyboardControl(new ReactNativeKeyboard());
