@@ -239,7 +239,10 @@ type SendOptions = {
 /** How a failure to send or receive is reported by each kind of request. */
 type TransportFailure = 'socket' | 'client';
 
-/** The one gateway to the backend REST API. An instance serves one request at a time. */
+/**
+ * The one gateway to the backend REST API. Each request takes the address set when it starts, so
+ * a later `setUrl` on the same instance never redirects a request already on its way.
+ */
 export class APICaller {
   readonly networkInfo: NetworkInfo;
   url: string;
@@ -270,13 +273,13 @@ export class APICaller {
   async getData(
     options: { headers?: RequestHeaders; needAuthorization?: boolean } = {},
   ): Promise<unknown> {
+    const url = this.url;
     await this.requireConnection();
     const headers = new Headers();
     setCallerHeaders(headers, options.headers);
     headers.set('Accept', 'application/json');
     headers.set('Accept-Language', appLanguageCode());
     const sentToken = options.needAuthorization ? await this.setAuthorization(headers) : null;
-    const url = this.url;
     log(() => `GET ${redactUrl(url)}`);
     const reply = await this.send(
       url,
@@ -287,6 +290,7 @@ export class APICaller {
   }
 
   async postData(options: { body?: JsonObject } = {}): Promise<unknown> {
+    const url = this.url;
     await this.requireConnection();
     const headers = new Headers();
     headers.set('Accept', 'application/json');
@@ -294,7 +298,6 @@ export class APICaller {
     headers.set('Accept-Language', appLanguageCode());
     const sentToken = await this.setAuthorization(headers);
     const body = JSON.stringify(options.body ?? {});
-    const url = this.url;
     log(() => `POST ${redactUrl(url)} ${logBody(body)}`);
     const reply = await this.send(
       url,
@@ -312,6 +315,7 @@ export class APICaller {
     body: FormBody,
     options: { headers?: RequestHeaders; needAuthorization?: boolean } = {},
   ): Promise<FormReply> {
+    const url = this.url;
     const headers = new Headers();
     setCallerHeaders(headers, options.headers);
     // fetch writes the multipart type with its boundary; a hand-set one would break the body.
@@ -337,7 +341,6 @@ export class APICaller {
         logged[key] = value;
       }
     }
-    const url = this.url;
     log(() => `POST form ${redactUrl(url)} ${JSON.stringify(redactValue(logged))}`);
     const reply = await this.send(
       url,
@@ -353,6 +356,7 @@ export class APICaller {
     body: JsonObject,
     options: { headers?: RequestHeaders } = {},
   ): Promise<unknown> {
+    const url = this.url;
     await this.requireConnection();
     const headers = new Headers();
     setCallerHeaders(headers, options.headers);
@@ -361,7 +365,6 @@ export class APICaller {
     headers.set('Accept-Language', appLanguageCode());
     const sentToken = await this.setAuthorization(headers);
     const text = JSON.stringify(body);
-    const url = this.url;
     log(() => `POST ${redactUrl(url)} ${logBody(text)}`);
     const reply = await this.send(
       url,
