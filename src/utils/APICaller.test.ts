@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserModel } from '@/data/model/UserModel';
-import { onSessionCleared } from '@/data/sources/local/sessionStore';
+import { onSessionCleared } from '@/data/session/sessionStore';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { userJson } from '@/test-support/fixtures/userJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';

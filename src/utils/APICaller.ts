@@ -1,4 +1,4 @@
-import { clearSession, readToken, removeToken } from '@/data/sources/local/sessionStore';
+import { clearSession, readToken, removeToken } from '@/data/session/sessionStore';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getFormFiles, isUploadFile, type UploadFile } from '@/platform/formFiles';
 import {
@@ -14,6 +14,7 @@ import {
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
 import { appConfig } from '@/utils/config';
+import type { FormBody } from '@/utils/FormBody';
 import { NetworkInfoImpl, type NetworkInfo } from '@/utils/NetworkInfo';
 import { redactText, redactUrl, redactValue } from '@/utils/redact';
 import { isJsonObject } from '@/data/model/readers';
@@ -23,9 +24,7 @@ export type { UploadFile };
 /** Extra headers from a caller; a null or undefined value leaves the header out. */
 export type RequestHeaders = Readonly<Record<string, string | null | undefined>>;
 
-/** One form field: texts, numbers and files; null or undefined leaves the field out. */
-export type FormValue = string | number | boolean | UploadFile | null | undefined;
-export type FormBody = Readonly<Record<string, FormValue>>;
+export type { FormBody, FormValue } from '@/utils/FormBody';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 

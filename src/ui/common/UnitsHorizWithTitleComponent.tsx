@@ -9,12 +9,12 @@ import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { ErrorUnitsState, LoadedUnitsState, LoadingUnitsState } from '@/bloc/units/UnitsState';
 import type { UnitModel } from '@/data/model/UnitModel';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { UnitCard } from '@/ui/modules/units/UnitCard';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
-import { showScaffoldSnackBar } from '@/utils/snackBar';
+import { showScaffoldSnackBar } from '@/ui/common/snackBar';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { ErrorSmallWidget } from './ErrorSmallWidget';

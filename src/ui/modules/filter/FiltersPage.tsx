@@ -39,7 +39,7 @@ import type { AmenityModel } from '@/data/model/AmenityModel';
 import type { UnitFeatureModel } from '@/data/model/UnitFeatureModel';
 import { PropertyTypeChoice, SaleTypeChoice, UnitFiltersBody } from '@/data/model/UnitFiltersBody';
 import type { UnitTypeModel } from '@/data/model/UnitTypeModel';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { upperFirstLetter } from '@/ui/common/commonTexts';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';

@@ -15,6 +15,7 @@ import {
   LoadedLocationDetailsState,
   LoadingLocationDetailsState,
 } from '@/bloc/locationDetails/LocationDetailsState';
+import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import {
@@ -23,14 +24,11 @@ import {
   LoadingProjectsState,
 } from '@/bloc/projects/ProjectsState';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
+import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import type { LocationModel } from '@/data/model/LocationModel';
 import type { ProjectModel } from '@/data/model/ProjectModel';
-import { ProjectsRepository } from '@/data/repositories/ProjectsRepository';
-import { UnitsRepository } from '@/data/repositories/UnitsRepository';
-import { ProjectsService } from '@/data/sources/remote/ProjectsService';
-import { UnitsService } from '@/data/sources/remote/UnitsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { GenericState } from '@/ui/common/GenericState';
@@ -59,7 +57,6 @@ export type LocationOverViewComponentProps = {
   location: LocationModel | null;
 };
 
-const newUnitsBloc = () => new UnitsBloc(new UnitsRepository(new UnitsService()));
 const loadedProjectsPage = (state: unknown) =>
   state instanceof LoadedProjectsState ? state : null;
 
@@ -86,9 +83,7 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
   );
   if (!loadedOnce && detailsState instanceof LoadedLocationDetailsState) setLoadedOnce(true);
 
-  const projectsBloc = useOwnedBloc(
-    () => new ProjectsBloc(new ProjectsRepository(new ProjectsService())),
-  );
+  const projectsBloc = useOwnedBloc(() => newProjectsBloc());
   const developerUnitsBloc = useOwnedBloc(newUnitsBloc);
   const resaleUnitsBloc = useOwnedBloc(newUnitsBloc);
 

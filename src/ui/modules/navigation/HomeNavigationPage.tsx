@@ -26,7 +26,7 @@ import { MyUpgraderMessages } from '@/ui/common/MyUpgraderMessages';
 import { doNotModify, openFiltersPage } from '@/ui/modules/filter/openFiltersPage';
 import { argb, brandGreen } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { showScaffoldSnackBar } from '@/utils/snackBar';
+import { showScaffoldSnackBar } from '@/ui/common/snackBar';
 import { taggedDebounce } from '@/utils/TaggedDebounce';
 import { useScreenSize } from '@/utils/useScreenSize';
 

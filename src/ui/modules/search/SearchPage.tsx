@@ -12,7 +12,7 @@ import {
   useOwnedBloc,
   useReadBloc,
 } from '@/bloc/core';
-import { SearchBloc } from '@/bloc/search/SearchBloc';
+import { newSearchBloc } from '@/bloc/search/newSearchBloc';
 import { GetSearchEvent } from '@/bloc/search/SearchEvent';
 import { LoadedSearchState } from '@/bloc/search/SearchState';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
@@ -25,8 +25,6 @@ import {
 } from '@/bloc/unitsFilterCounter/UnitsFilterCounterState';
 import type { SearchModel } from '@/data/model/SearchModel';
 import { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
-import { SearchRepository } from '@/data/repositories/SearchRepository';
-import { SearchService } from '@/data/sources/remote/SearchService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
@@ -40,7 +38,7 @@ import { taggedDebounce } from '@/utils/TaggedDebounce';
 import { Utils } from '@/utils/Utils';
 
 import { openSearchItem } from './openSearchItem';
-import { recentSearches } from './recentSearches';
+import { recentSearches } from '@/data/actions/recentSearches';
 import { addSearchQuery, clearSearchQueries } from './searchQueries';
 import { SearchResultsArea } from './SearchResultsArea';
 import { SearchTagsComponent } from './SearchTagsComponent';
@@ -71,7 +69,7 @@ export function SearchPage() {
   useBlocState(signal);
   const counter = useBloc(UnitsFilterCounterBloc);
   const counting = useBlocState(counter) instanceof LoadingUnitsFilterCounterState;
-  const bloc = useOwnedBloc(() => new SearchBloc(new SearchRepository(new SearchService())));
+  const bloc = useOwnedBloc(() => newSearchBloc());
   const input = useRef<TextInput>(null);
 
   const [text, setText] = useState('');
