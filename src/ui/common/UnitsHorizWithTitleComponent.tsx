@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { FilledCompareListState } from '@/bloc/controlTabs/ControlTabsStates';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import { useBloc, useBlocState, useReadBloc, type ReadBloc } from '@/bloc/core';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
@@ -42,8 +43,8 @@ type Props = {
 export function showUnitsInDiscover(read: ReadBloc, unitsQuery: FilterMap | null | undefined) {
   SearchSignalBloc.getUnListenable(read).unitFilters = unitStripShowAllFilter(unitsQuery);
   const tabs = ControlTabsCubit.get();
-  tabs.changeDiscoverTabsIndex(2);
-  tabs.changeBottomNavIndex(1);
+  tabs.changeDiscoverTabsIndex(DiscoverTab.units);
+  tabs.changeBottomNavIndex(FrameTab.discover);
 }
 
 /** Offers the unit for comparison; a full list says so in a white snack bar. */

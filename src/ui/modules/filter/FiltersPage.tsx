@@ -10,6 +10,7 @@ import {
   LoadingAmenitiesState,
 } from '@/bloc/amenities/AmenitiesState';
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { ChangeRoomsAndBathroomsFiltersVisibilityState } from '@/bloc/controlValues/ControlValuesStates';
 import { displayMessage, failureText, useBloc, useBlocListener, useBlocState } from '@/bloc/core';
@@ -249,8 +250,10 @@ export function FiltersPage({ filter }: FiltersPageProps) {
     try {
       working.setFilterOptions();
       if (isDialogOpened) setDialogOpen(false);
-      if (controlTabs.bottomNavIndex !== 1) controlTabs.changeBottomNavIndex(1);
-      if (controlTabs.discoverTabsIndex !== 2) controlTabs.changeDiscoverTabsIndex(2);
+      if (controlTabs.bottomNavIndex !== FrameTab.discover)
+        controlTabs.changeBottomNavIndex(FrameTab.discover);
+      if (controlTabs.discoverTabsIndex !== DiscoverTab.units)
+        controlTabs.changeDiscoverTabsIndex(DiscoverTab.units);
       leave(working.filterOptions.length > 0 ? working : null);
     } catch (error) {
       Utils.showToast(displayMessage(error));

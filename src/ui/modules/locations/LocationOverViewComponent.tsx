@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import {
   BlocProvider,
   blocValue,
@@ -116,8 +117,8 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
       location,
     );
     const tabs = ControlTabsCubit.get();
-    tabs.changeDiscoverTabsIndex(2);
-    tabs.changeBottomNavIndex(1);
+    tabs.changeDiscoverTabsIndex(DiscoverTab.units);
+    tabs.changeBottomNavIndex(FrameTab.discover);
     popUntilMainFrame();
   };
 

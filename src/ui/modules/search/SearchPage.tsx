@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import {
   displayMessage,
   failureText,
@@ -145,8 +146,9 @@ export function SearchPage() {
     const filter = signal.unitFilters;
     if (filter !== null && filter.filterOptions.length > 0) {
       const tabs = ControlTabsCubit.get();
-      if (tabs.bottomNavIndex !== 1) tabs.changeBottomNavIndex(1);
-      if (tabs.discoverTabsIndex !== 2) tabs.changeDiscoverTabsIndex(2);
+      if (tabs.bottomNavIndex !== FrameTab.discover) tabs.changeBottomNavIndex(FrameTab.discover);
+      if (tabs.discoverTabsIndex !== DiscoverTab.units)
+        tabs.changeDiscoverTabsIndex(DiscoverTab.units);
     } else if (text !== '') {
       applySearch(text);
     }
