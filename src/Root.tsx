@@ -30,6 +30,7 @@ import { PushDialogHost } from '@/ui/common/PushDialogHost';
 import { LaunchScreen } from '@/ui/modules/splash/LaunchScreen';
 import { AppTheme } from '@/ui/style/AppTheme';
 import { AppThemeProvider } from '@/ui/style/AppThemeContext';
+import { themeSystemBars } from '@/ui/style/themeSystemBars';
 import { AppLocalizations, type LocaleLike } from '@/utils/AppLocalizations';
 import { AppNotifiersProvider } from '@/utils/AppNotifiers';
 import { CrashBoundary } from '@/utils/CrashBoundary';
@@ -59,7 +60,7 @@ export function Root() {
     themeMode = platformBrightness();
     return {
       estateCommunityThreadsRepository: new EstateCommunityThreadsRepositoryImpl(),
-      settingsBloc: new SettingsBloc(new SettingsDataRepository()),
+      settingsBloc: new SettingsBloc(new SettingsDataRepository(themeSystemBars)),
     };
   });
   const [locale, setLocale] = useState<LocaleLike | null>(getAppLocale());
