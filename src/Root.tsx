@@ -1,10 +1,3 @@
-import {
-  Cairo_400Regular,
-  Cairo_600SemiBold,
-  Cairo_700Bold,
-  useFonts,
-} from '@expo-google-fonts/cairo';
-import { RobotoCondensed_500Medium } from '@expo-google-fonts/roboto-condensed';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useMemo, useState } from 'react';
@@ -30,6 +23,7 @@ import { PushDialogHost } from '@/ui/common/PushDialogHost';
 import { LaunchScreen } from '@/ui/modules/splash/LaunchScreen';
 import { AppTheme } from '@/ui/style/AppTheme';
 import { AppThemeProvider } from '@/ui/style/AppThemeContext';
+import { useAppFonts } from '@/ui/style/appFonts';
 import { AppLocalizations, type LocaleLike } from '@/utils/AppLocalizations';
 import { AppNotifiersProvider } from '@/utils/AppNotifiers';
 import { CrashBoundary } from '@/utils/CrashBoundary';
@@ -63,13 +57,6 @@ export function Root() {
   });
   const [locale, setLocale] = useState<LocaleLike | null>(getAppLocale());
   const [loadedLanguage, setLoadedLanguage] = useState<string | null>(null);
-  const [fontsLoaded, fontError] = useFonts({
-    Cairo: Cairo_400Regular,
-    'Cairo-SemiBold': Cairo_600SemiBold,
-    'Cairo-Bold': Cairo_700Bold,
-    'Roboto Condensed': RobotoCondensed_500Medium,
-  });
-
   useEffect(() => {
     owned.settingsBloc.add(new LoadSettings());
   }, [owned]);
@@ -87,6 +74,7 @@ export function Root() {
 
   const resolved = resolveLocale(locale ?? platformLocale());
   const language = resolved.languageCode;
+  const fontsSettled = useAppFonts(language);
   useEffect(() => {
     let current = true;
     void AppLocalizations.loadFor({ languageCode: language }).then(() => {
@@ -105,7 +93,7 @@ export function Root() {
   );
 
   // The screens wait for the string table and fonts; the splash's look shows meanwhile.
-  const ready = loadedLanguage !== null && (fontsLoaded || fontError !== null);
+  const ready = loadedLanguage !== null && fontsSettled;
   if (!ready) return <LaunchScreen />;
   const rtl = language === 'ar';
   return (

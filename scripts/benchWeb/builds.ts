@@ -19,7 +19,7 @@ const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function exportWeb(cwd: string, outDir: string): void {
   const cli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
-  execFileSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outDir], {
+  execFileSync(process.execPath, [cli, 'export', '-p', 'web', '--source-maps', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: expoEnv,

@@ -1,7 +1,9 @@
 import fs from 'node:fs/promises';
+import type { IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
 
-import { bytes, type Reply } from '../http/router';
+import { deliverFile } from '../http/fileDelivery';
+import type { Reply } from '../http/router';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,12 +27,12 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-async function fileReply(file: string): Promise<Reply | null> {
+async function fileReply(file: string, headers: IncomingHttpHeaders): Promise<Reply | null> {
   try {
     const stat = await fs.stat(file);
     if (!stat.isFile()) return null;
     const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return bytes(await fs.readFile(file), type);
+    return await deliverFile(file, stat, type, headers);
   } catch {
     return null;
   }
@@ -41,7 +43,11 @@ async function fileReply(file: string): Promise<Reply | null> {
  * paths that look like app routes, so that a reload on a deep link still opens the app.
  * Paths that climb out of the folder are never served.
  */
-export async function serveStatic(root: string, urlPath: string): Promise<Reply | null> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  headers: IncomingHttpHeaders = {},
+): Promise<Reply | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -52,8 +58,8 @@ export async function serveStatic(root: string, urlPath: string): Promise<Reply 
   const base = path.resolve(root);
   const target = path.resolve(base, `.${decoded}`);
   if (target !== base && !target.startsWith(base + path.sep)) return null;
-  const direct = await fileReply(target === base ? path.join(base, 'index.html') : target);
+  const direct = await fileReply(target === base ? path.join(base, 'index.html') : target, headers);
   if (direct !== null) return direct;
   if (path.extname(decoded) !== '') return null;
-  return fileReply(path.join(base, 'index.html'));
+  return fileReply(path.join(base, 'index.html'), headers);
 }
