@@ -11,17 +11,18 @@ import type { ScreenName } from '@/utils/RouteGenerator';
 
 export type FrameTab = {
   page: ComponentType;
+  /** Starts fetching the page's code, once a press on its tab begins. */
+  preload?: () => void;
   labelKey: string;
   defaultLabel: string;
   icon: ComponentType<IconProps>;
 };
 
-// The other tabs' screens load apart from the frame, which starts on home; their code is
-// fetched as soon as the frame's is.
-const otherTabs = ['DiscoverPage', 'WishListPage', 'ProfilePage'] as const satisfies ScreenName[];
-preloadScreens(otherTabs);
+// The other tabs' screens load apart from the frame, which starts on home: their code is
+// fetched when their tab is first pressed, not before home has drawn.
+type OtherTab = Extract<ScreenName, 'DiscoverPage' | 'WishListPage' | 'ProfilePage'>;
 
-function tabPage(screen: (typeof otherTabs)[number]): ComponentType {
+function tabPage(screen: OtherTab): ComponentType {
   const page = () => <ScreenView screen={screen} props={{}} />;
   page.displayName = screen;
   return page;
@@ -37,18 +38,21 @@ export const frameTabs: readonly FrameTab[] = [
   },
   {
     page: tabPage('DiscoverPage'),
+    preload: () => preloadScreens(['DiscoverPage']),
     labelKey: 'discover',
     defaultLabel: 'Discover',
     icon: IcBottomNavDiscoverIcon,
   },
   {
     page: tabPage('WishListPage'),
+    preload: () => preloadScreens(['WishListPage']),
     labelKey: 'wishlist',
     defaultLabel: 'Wishlist',
     icon: IcBottomNavWishlistIcon,
   },
   {
     page: tabPage('ProfilePage'),
+    preload: () => preloadScreens(['ProfilePage']),
     labelKey: 'profile',
     defaultLabel: 'Profile',
     icon: IcBottomNavProfileIcon,
