@@ -56,7 +56,7 @@ export function buildApp(
   options: Pick<BackendOptions, 'outbox' | 'clock'> = {},
 ): App {
   const clock = options.clock ?? Date.now;
-  const data = loadDataset();
+  const data = loadDataset(undefined, settings.unitScale);
   const accounts = new Accounts(settings, clock);
   const state = new State(data);
   state.seedDemo(accounts.demo.id);

@@ -16,6 +16,8 @@ export interface BackendSettings {
    * names them in its Host header (an emulator's or a phone's way to this machine, say).
    */
   pictureOrigins: string[];
+  /** How many times the sample units are served (a larger catalogue for trying the app's speed). */
+  unitScale: number;
 }
 
 export const defaultSettings: BackendSettings = {
@@ -28,7 +30,15 @@ export const defaultSettings: BackendSettings = {
   attemptLimit: 5,
   attemptWindowMs: 15 * 60 * 1000,
   pictureOrigins: [],
+  unitScale: 1,
 };
+
+function unitScaleOf(text: string): number {
+  const scale = Number(text);
+  if (!Number.isInteger(scale) || scale < 1 || scale > 50)
+    throw new Error(`KORVANI_UNIT_SCALE must be a whole number from 1 to 50, not "${text}"`);
+  return scale;
+}
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSettings {
   const pick = (name: string, fallback: string): string => {
@@ -44,6 +54,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     resetCode: pick('KORVANI_RESET_CODE', defaultSettings.resetCode),
     attemptLimit: defaultSettings.attemptLimit,
     attemptWindowMs: defaultSettings.attemptWindowMs,
+    unitScale: unitScaleOf(pick('KORVANI_UNIT_SCALE', '1')),
     pictureOrigins: pick('KORVANI_PICTURE_ORIGINS', '')
       .split(',')
       .map((o) => o.trim())
