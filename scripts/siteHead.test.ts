@@ -8,12 +8,12 @@ const page = readFileSync(path.join(publicDir, 'index.html'), 'utf8');
 
 describe("the web page's head", () => {
   it('describes the app with one of its own English texts', () => {
-    const description = /<meta name="description" content="([^"]+)"/.exec(page)?.[1];
+    const description = /<meta\s+name="description"\s+content="([^"]+)"/.exec(page)?.[1];
     expect(Object.values(english)).toContain(description);
   });
 
   it('names a favicon that is an icon file of PNG images at the tab sizes', () => {
-    const href = /<link rel="icon" href="\/([^"]+)"/.exec(page)?.[1];
+    const href = /<link\s+rel="icon"\s+href="\/([^"]+)"/.exec(page)?.[1];
     expect(href).toBe('favicon.ico');
     const ico = readFileSync(path.join(publicDir, 'favicon.ico'));
     expect(ico.readUInt16LE(2)).toBe(1);
