@@ -54,6 +54,14 @@ describe('the web build as a site', () => {
     expect(total).toBeLessThanOrEqual(600 * 1024);
     // An English reader gets no Arabic face.
     expect(first.filter((f) => f.url.includes('Cairo'))).toEqual([]);
+    // Nor the code of what home does not show: the other tabs, the gallery, the picker.
+    const laterCode =
+      /\/(DiscoverPage|WishListPage|ProfilePage|ImageViewInspectorComponent|ImagePicker)-/;
+    expect(first.filter((f) => laterCode.test(f.url)).map((f) => f.url)).toEqual([]);
+    // The source maps lie beside the bundle, and the page does not load them.
+    expect(first.filter((f) => f.url.endsWith('.map'))).toEqual([]);
+    const bundle = first.find((f) => f.type === 'Script' && /\/index-[0-9a-f]+\.js$/.test(f.url));
+    expect((await page.request.get(`${bundle?.url}.map`)).status()).toBe(200);
 
     log.clear();
     await page.goto(`${baseUrl()}/homeNavigationPage`);
