@@ -39,6 +39,7 @@ import { MainAppBar } from './MainAppBar';
 import { MainBottomNavBar } from './MainBottomNavBar';
 import { SideMenu } from './SideMenu';
 import { UpdatePrompt } from './UpdatePrompt';
+import { useFrameTabAddress } from './useFrameTabAddress';
 
 export const connectivitySnackBarTag = 'not_connected_snack_bar';
 export const connectivitySnackBarDelayMs = 600;
@@ -76,6 +77,7 @@ export function HomeNavigationPage() {
   // Connectivity only raises snack bars (below): it redraws nothing.
   const index = useBlocState(cubit, () => cubit.bottomNavIndex);
   const compareActive = useBlocState(cubit, () => cubit.isCompareActive);
+  useFrameTabAddress(cubit);
 
   useBlocListener(cubit, (state: ControlTabsStates) => {
     if (state instanceof ChangeBottomNavBarState) {
