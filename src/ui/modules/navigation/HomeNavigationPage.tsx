@@ -120,15 +120,11 @@ export function HomeNavigationPage() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // A screen above the frame handles its own back press.
       if (appNavigation.canPop()) return false;
-      if (drawerOpen) {
-        setDrawerOpen(false);
-        return true;
-      }
       // Consumed unless this press may close the frame (and with it the app).
       return !guard.onWillPop(Date.now());
     });
     return () => subscription.remove();
-  }, [drawerOpen, guard]);
+  }, [guard]);
 
   const onFilterTap = async () => {
     // Looked up at the tap, without subscribing: the frame replaces its filter directly.

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { ChangeBottomNavBarState } from '@/bloc/controlTabs/ControlTabsStates';
 import { navigationRef } from '@/navigation/appNavigation';
+import { overlayStack } from '@/navigation/overlayStack';
 import { frameTabWords } from '@/navigation/routeAddresses';
 
 /**
@@ -20,10 +21,12 @@ export function useFrameTabAddress(cubit: ControlTabsCubit): void {
     );
     if (named > 0 && named !== cubit.bottomNavIndex) cubit.changeBottomNavIndex(named);
     const show = () =>
-      navigationRef.dispatch({
-        ...CommonActions.setParams({ tab: frameTabWords[cubit.bottomNavIndex] ?? undefined }),
-        source: route.key,
-      });
+      overlayStack.navigate(() =>
+        navigationRef.dispatch({
+          ...CommonActions.setParams({ tab: frameTabWords[cubit.bottomNavIndex] ?? undefined }),
+          source: route.key,
+        }),
+      );
     show();
     return cubit.subscribe((state) => {
       if (state instanceof ChangeBottomNavBarState) show();
