@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserForFile, guestRefusal } from './browser';
-import { openHomeFrame } from './userActions';
+import { openFirstProjectRequestForm, openHomeFrame } from './userActions';
 
 jest.setTimeout(120_000);
 
@@ -16,13 +16,8 @@ describe("the browser's back closes what is on top first", () => {
   it('leaves the viewer, then the request form, then the details screen, one back each', async () => {
     const app = await openHomeFrame(browser());
     const { page } = app;
-    await page.getByTestId('project-card').first().waitFor({ timeout: 20_000 });
-    await page.getByTestId('project-card').first().click();
-    await page.getByTestId('project-details-page').waitFor({ timeout: 15_000 });
+    const form = await openFirstProjectRequestForm(page);
     const detailsAddress = page.url();
-    await page.getByTestId('contact-request-info').click();
-    const form = page.getByTestId('request-form-body');
-    await form.waitFor({ timeout: 10_000 });
     const name = page.getByTestId('full_name');
     await name.click();
     await page.keyboard.type('Mona Adel');
@@ -52,13 +47,9 @@ describe("the browser's back closes what is on top first", () => {
   it('a sheet closed by its own tap leaves no extra back behind', async () => {
     const app = await openHomeFrame(browser());
     const { page } = app;
-    await page.getByTestId('project-card').first().waitFor({ timeout: 20_000 });
-    await page.getByTestId('project-card').first().click();
-    await page.getByTestId('project-details-page').waitFor({ timeout: 15_000 });
-    await page.getByTestId('contact-request-info').click();
-    await page.getByTestId('request-form-body').waitFor({ timeout: 10_000 });
+    const form = await openFirstProjectRequestForm(page);
     await page.getByTestId('bottom-sheet-barrier').click({ position: { x: 20, y: 20 } });
-    await page.getByTestId('request-form-body').waitFor({ state: 'detached', timeout: 10_000 });
+    await form.waitFor({ state: 'detached', timeout: 10_000 });
 
     // One back now leaves the details screen.
     await browserBack(page);
