@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserForFile, guestRefusal } from './browser';
-import { openFirstProjectRequestForm, openHomeFrame } from './userActions';
+import { openFirstProjectRequestForm, openHomeFrame, signInWithDemo } from './userActions';
 
 jest.setTimeout(120_000);
 
@@ -71,6 +71,24 @@ describe("the browser's back closes what is on top first", () => {
     await menu.waitFor({ state: 'detached', timeout: 10_000 });
     await expect(page.getByTestId('home-navigation-page').isVisible()).resolves.toBe(true);
     expect(page.url()).toBe(address);
+    expect(app.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('closes the sign-out question and keeps the user on the profile tab', async () => {
+    const app = await openHomeFrame(browser());
+    const { page } = app;
+    await signInWithDemo(page);
+    await page.getByTestId('bottom-nav-profile').click();
+    await page.getByTestId('profile-view').waitFor({ timeout: 15_000 });
+    await page.getByTestId('logout-button').click();
+    const question = page.getByText('Logout?');
+    await question.waitFor({ timeout: 10_000 });
+
+    await browserBack(page);
+    await question.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect(page.getByTestId('profile-view').isVisible()).resolves.toBe(true);
+    expect(page.url()).toMatch(/\/homeNavigationPage\/profile$/);
     expect(app.errors).toEqual([]);
     await page.context().close();
   });
