@@ -55,6 +55,9 @@ describe('web addresses reopen their screens', () => {
     // Its back leads to the frame, as from the card.
     await page.getByTestId('custom-back-button').first().click();
     await page.getByTestId('home-navigation-page').waitFor({ timeout: 15_000 });
+    // The frame built under the reopened screen keeps its tab in the address too.
+    await page.getByTestId('bottom-nav-discover').click();
+    await page.waitForURL(/\/homeNavigationPage\/discover$/, { timeout: 10_000 });
     expect(app.errors).toEqual([]);
     await page.context().close();
   });

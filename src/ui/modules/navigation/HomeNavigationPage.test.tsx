@@ -56,7 +56,6 @@ jest.mock('@/navigation/appNavigation', () => ({
     canPop: jest.fn(() => false),
   },
   utilsNavigator: { resetTo: jest.fn(), openImageInspector: jest.fn() },
-  navigationRef: { isReady: () => false },
 }));
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {

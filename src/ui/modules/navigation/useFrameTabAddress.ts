@@ -1,5 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { CommonActions, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { ChangeBottomNavBarState } from '@/bloc/controlTabs/ControlTabsStates';
@@ -12,24 +12,26 @@ import { frameTabWords } from '@/navigation/routeAddresses';
  * address names (a reload on the discover tab comes back to it).
  */
 export function useFrameTabAddress(cubit: ControlTabsCubit): void {
+  const route = useContext(NavigationRouteContext);
+  const routeKey = route?.key;
+  const openedTab = (route?.params as { tab?: string } | undefined)?.tab ?? null;
   useEffect(() => {
-    if (!navigationRef.isReady()) return;
-    const route = navigationRef.getCurrentRoute();
-    if (route?.name !== '/homeNavigationPage') return;
-    const named = frameTabWords.indexOf(
-      (route.params as { tab?: string } | undefined)?.tab ?? null,
-    );
+    if (routeKey === undefined) return;
+    const named = frameTabWords.indexOf(openedTab);
     if (named > 0 && named !== cubit.bottomNavIndex) cubit.changeBottomNavIndex(named);
     const show = () =>
-      overlayStack.navigate(() =>
+      overlayStack.navigate(() => {
+        if (!navigationRef.isReady()) return;
         navigationRef.dispatch({
           ...CommonActions.setParams({ tab: frameTabWords[cubit.bottomNavIndex] ?? undefined }),
-          source: route.key,
-        }),
-      );
+          source: routeKey,
+        });
+      });
     show();
     return cubit.subscribe((state) => {
       if (state instanceof ChangeBottomNavBarState) show();
     });
-  }, [cubit]);
+    // The tab an address names counts once, when the frame is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit, routeKey]);
 }
