@@ -14,9 +14,12 @@ let stack: OverlayStack | null = null;
 let slots: Slot[] = [];
 /** The navigator's id of the entry the overlays were opened on. */
 let screenEntryId: unknown = undefined;
-/** Our own steps back whose `popstate` has not arrived yet. */
+/** Steps through the history (ours or the navigator's) whose `popstate` has not arrived yet. */
 let pendingBacks = 0;
 const waiting: (() => void)[] = [];
+// A step the browser cannot take never answers; like the navigator, give up on it after a second.
+const stepGivenUpMs = 1000;
+let giveUp: ReturnType<typeof setTimeout> | undefined;
 
 function historyState(): Record<string, unknown> | null {
   const state: unknown = window.history.state;
@@ -29,13 +32,16 @@ function depthOf(state: Record<string, unknown> | null): number {
 }
 
 function goBack(steps: number): void {
-  if (steps <= 0) return;
-  pendingBacks += 1;
-  window.history.go(-steps);
+  if (steps > 0) window.history.go(-steps);
 }
 
 function flush(): void {
+  if (pendingBacks === 0) clearTimeout(giveUp);
   while (pendingBacks === 0 && waiting.length > 0) waiting.shift()?.();
+}
+
+function stepArrived(): void {
+  pendingBacks = Math.max(0, pendingBacks - 1);
 }
 
 /** Entries of overlays that closed by themselves, at the top of the history, are left. */
@@ -64,19 +70,40 @@ function onPopState(event: PopStateEvent): void {
       slots = [];
       stack?.closeAbove(0);
     }
-    pendingBacks = 0;
+    stepArrived();
     flush();
     return;
   }
   event.stopImmediatePropagation();
-  if (pendingBacks > 0) pendingBacks -= 1;
+  stepArrived();
   leaveAbove(depth);
   // Forward into the entry of an overlay already closed: step back to where the overlays are.
   if (depth > slots.length) goBack(depth - slots.length);
   flush();
 }
 
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
+// Every step through the history (the navigator steps back with `go` too) is awaited before a
+// route or an overlay changes the history again: a change made while a step is on its way
+// would land on the entry being left.
+function countSteps(): void {
+  const go = window.history.go.bind(window.history);
+  window.history.go = (delta?: number) => {
+    if (delta) {
+      pendingBacks += 1;
+      clearTimeout(giveUp);
+      giveUp = setTimeout(() => {
+        pendingBacks = 0;
+        flush();
+      }, stepGivenUpMs);
+    }
+    go(delta);
+  };
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', onPopState);
+  countSteps();
+}
 
 export const overlayBackSource = {
   attach(overlays: OverlayStack): void {

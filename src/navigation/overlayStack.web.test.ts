@@ -127,4 +127,15 @@ describe('the browser back over overlays', () => {
     expect(window.history.state).toEqual(screenEntry);
     expect(navigatorSaw).toEqual([]);
   });
+
+  it("a route change waits for the navigator's own step back to land", async () => {
+    window.history.replaceState({ id: 'home' }, '', '/homeNavigationPage');
+    window.history.pushState({ id: 'filters' }, '', '/filtersPage');
+    window.history.go(-1);
+    const ran: unknown[] = [];
+    overlayStack.navigate(() => ran.push(window.history.state));
+    expect(ran).toEqual([]);
+    await until(() => ran.length > 0);
+    expect(ran).toEqual([{ id: 'home' }]);
+  });
 });
