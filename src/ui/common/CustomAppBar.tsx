@@ -6,6 +6,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { controlName } from './controlNames';
 
 export const appBarHeight = 56;
 
@@ -43,7 +44,7 @@ export function CustomAppBar({
     leading = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={controlName('back')}
         testID="app-bar-back"
         onPress={() => appNavigation.pop()}
         style={styles.iconButton}

@@ -6,6 +6,7 @@ import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
 import { isArabicLocale } from '@/utils/appLocale';
 
 import { marginOf, paddingOf, type DirectionalInsets, type EdgeInsets } from './insets';
+import { controlName } from './controlNames';
 
 export type CustomBackButtonProps = {
   /** No fill when not given. */
@@ -21,7 +22,7 @@ export function CustomBackButton({ backgroundColor, padding, margin }: CustomBac
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={controlName('back')}
       testID="custom-back-button"
       onPress={() => appNavigation.pop()}
       style={[

@@ -19,6 +19,7 @@ import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { CustomAppBar } from './CustomAppBar';
 import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomBounds';
+import { controlName } from './controlNames';
 
 export const inspectorBackground = '#343434';
 
@@ -108,7 +109,7 @@ export function ImageViewInspectorComponent({
         leadingButton={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={controlName('back')}
             testID="inspector-back"
             onPress={close}
             style={styles.back}

@@ -6,6 +6,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { controlName } from './controlNames';
 
 export type SettingsAppBarProps = {
   title: string;
@@ -45,7 +46,7 @@ export function SettingsAppBar({
             <View style={[styles.layer, styles.start]} pointerEvents="box-none">
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="back"
+                accessibilityLabel={controlName('back')}
                 testID="settings-app-bar-back"
                 onPress={() => appNavigation.pop()}
                 style={styles.iconButton}

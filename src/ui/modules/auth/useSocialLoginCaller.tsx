@@ -6,6 +6,7 @@ import { UserBloc } from '@/bloc/user/UserBloc';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { SocialLoginCaller, type SocialLoginHost } from './SocialLoginCaller';
+import { controlName } from '@/ui/common/controlNames';
 
 export type SocialLoginActions = {
   onApple: () => void;
@@ -21,7 +22,11 @@ function ProgressDialog({ visible }: { visible: boolean }) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
       <View style={styles.barrier} testID="social-progress-dialog">
-        <ActivityIndicator size="large" color={theme.primaryColor} />
+        <ActivityIndicator
+          aria-label={controlName('loading')}
+          size="large"
+          color={theme.primaryColor}
+        />
       </View>
     </Modal>
   );

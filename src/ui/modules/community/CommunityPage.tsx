@@ -86,8 +86,8 @@ function CategoryPill({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={chosen}
+      accessibilityRole="checkbox"
+      aria-checked={chosen}
       onPress={onPress}
       style={[
         styles.pill,
@@ -184,6 +184,8 @@ export function CommunityPage({ project: routeProject = null }: { project?: unkn
           return (
             <Pressable
               testID={`community-project-${item.id ?? 'x'}`}
+              accessibilityRole="radio"
+              aria-checked={item.isSelected === true}
               onPress={() => {
                 selection.tapProject(item, projects);
                 redraw();

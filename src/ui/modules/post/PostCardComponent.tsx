@@ -19,6 +19,7 @@ import { Utils } from '@/utils/Utils';
 
 import { addOrRemoveFromFav, flipLiked } from './postLike';
 import { postsRequest } from './postsRequest';
+import { controlName } from '@/ui/common/controlNames';
 
 /** The title of a post that has none. */
 export const untitledPostTitle = 'Looking for this Unit\u2019s Owner';
@@ -117,7 +118,8 @@ export function PostCardComponent({
               <Pressable
                 testID="post-card-like"
                 accessibilityRole="button"
-                aria-selected={post.isLiked === true}
+                // The name tells the state, as the web allows a button no selected state.
+                aria-label={`${controlName(post.isLiked === true ? 'unlike' : 'like')}, ${post.likesCount ?? 0} Likes`}
                 onPress={() => void like()}
                 style={styles.action}
               >

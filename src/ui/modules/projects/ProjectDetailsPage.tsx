@@ -172,6 +172,7 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
               height={expandedHeight}
               bottomMargin={8}
               withoutImages="logoBox"
+              label={project.name ?? undefined}
             />
           )
         }

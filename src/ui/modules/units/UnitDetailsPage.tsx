@@ -155,6 +155,7 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
               height={expandedHeight}
               bottomMargin={16}
               withoutImages="nothing"
+              label={unit.title ?? undefined}
             />
           )
         }
