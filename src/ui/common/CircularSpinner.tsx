@@ -21,6 +21,7 @@ export function CircularSpinner({ size, strokeWidth, color, trackColor }: Props)
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
       aria-label={controlName('loading')}
       testID="circular-spinner"

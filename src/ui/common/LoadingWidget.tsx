@@ -44,6 +44,7 @@ export function LoadingWidget({ size }: LoadingWidgetProps) {
   return (
     <View
       style={styles.centre}
+      accessible
       accessibilityRole="progressbar"
       aria-label={controlName('loading')}
       testID="loading-widget"
