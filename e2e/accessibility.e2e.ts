@@ -58,6 +58,11 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
   };
 
   const home = () => page.getByTestId('frame-page-0');
+  // Each check starts where a user reopening the app does, so one failure does not hide the next.
+  const reopen = async () => {
+    await page.goto(`${baseUrl()}/homeNavigationPage`);
+    await home().getByTestId('project-card').first().waitFor({ timeout: 20_000 });
+  };
 
   beforeAll(async () => {
     // The first start goes through the onboarding, as a user's does.
@@ -76,6 +81,7 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
   });
 
   it('discover, the map and the list', async () => {
+    await reopen();
     await openTab('discover');
     await page.getByTestId('discover-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('discover-panel-collapsed').waitFor({ timeout: 15_000 });
@@ -95,6 +101,7 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
   });
 
   it('search with results, then the filters', async () => {
+    await reopen();
     await page.getByTestId('main-search-field').click();
     await page.getByTestId('search-page').waitFor({ timeout: 15_000 });
     await typeInto(page, page.getByTestId('search-field'), language === 'en' ? 'New' : 'القاهرة');
@@ -111,7 +118,7 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
   });
 
   it('project and unit details', async () => {
-    await openTab('home');
+    await reopen();
     await home().getByTestId('project-card').first().click();
     await page.getByTestId('project-details-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('project-price-box').waitFor({ timeout: 15_000 });
@@ -125,7 +132,7 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
   });
 
   it('wishlist and compare', async () => {
-    await openTab('home');
+    await reopen();
     const cards = home().getByTestId('project-card');
     await cards
       .first()
@@ -157,6 +164,7 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
   });
 
   it('sign-up, sign-in, the profile and its settings', async () => {
+    await reopen();
     await openTab('profile');
     await page
       .getByTestId('not-signed-user-view')

@@ -312,6 +312,8 @@ function TilesList({ items, testID }: { items: TileItem[]; testID: string }) {
   return (
     <ScrollView
       horizontal
+      // A strip of plain tiles: the keyboard reaches it to scroll it.
+      focusable
       showsHorizontalScrollIndicator={false}
       style={{ height }}
       contentContainerStyle={styles.padded}

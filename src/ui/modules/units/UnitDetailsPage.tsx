@@ -334,6 +334,8 @@ function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollap
           <View style={styles.gap14h} />
           <ScrollView
             horizontal
+            // A strip of plain tiles: the keyboard reaches it to scroll it.
+            focusable
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.padded}
           >

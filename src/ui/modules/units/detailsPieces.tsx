@@ -111,6 +111,8 @@ export function DetailsTileIcon({ url, size }: { url: string | null | undefined;
       ) : (
         <Image
           source={{ uri: url }}
+          // Decoration: the tile's name sits beside the icon.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit={vector ? 'contain' : 'cover'}
           cachePolicy="disk"
