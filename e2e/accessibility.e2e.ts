@@ -151,16 +151,19 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
       .nth(1)
       .getByRole('button', { name: text('add_to_compare') })
       .click();
+    await cards
+      .nth(1)
+      .getByRole('button', { name: text('remove_from_compare') })
+      .waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: text('compare'), exact: true }).click();
+    await page.getByTestId('project-compare-page').waitFor({ timeout: 15_000 });
+    await expectClean('compare');
+    await back('project-compare-page');
     await openTab('wishlist');
     await page.getByTestId('frame-page-2').getByTestId('project-card').first().waitFor({
       timeout: 15_000,
     });
     await expectClean('wishlist');
-    await page.getByTestId('compare-button').click();
-    await page.getByTestId('project-compare-page').waitFor({ timeout: 15_000 });
-    await expectClean('compare');
-    await back('project-compare-page');
-    await page.getByTestId('wishlist-page').waitFor({ timeout: 15_000 });
   });
 
   it('sign-up, sign-in, the profile and its settings', async () => {
