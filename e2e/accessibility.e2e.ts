@@ -12,7 +12,12 @@ jest.setTimeout(120_000);
 
 const axeSource = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
-type Violation = { id: string; impact: string | null; help: string; nodes: { target: unknown }[] };
+type Violation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown; failureSummary?: string }[];
+};
 
 /** What axe finds on the page as it stands, of impact "critical" or "serious". */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -28,8 +33,22 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map(
       (v) =>
-        `${v.impact} ${v.id} x${v.nodes.length} (${v.help}): ${JSON.stringify(v.nodes[0]?.target)}`,
+        `${v.impact} ${v.id} x${v.nodes.length} (${v.help}): ${JSON.stringify(v.nodes[0]?.target)} ${v.nodes[0]?.failureSummary ?? ''}`,
     );
+}
+
+/** Waits for the element's fade-in to end: colours are read as drawn, not half-way. */
+async function settled(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      for (let e = document.querySelector('[data-testid="${testID}"]'); e; e = e.parentElement) {
+        if (getComputedStyle(e).opacity !== '1') return false;
+      }
+      return true;
+    })()`,
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 const tables = { en, ar } as const;
@@ -123,6 +142,15 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
     await page.getByTestId('project-details-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('project-price-box').waitFor({ timeout: 15_000 });
     await expectClean('project details');
+    await page.getByTestId('details-gallery').click();
+    await page.getByTestId('image-inspector').waitFor({ timeout: 10_000 });
+    await settled(page, 'image-inspector');
+    await expectClean('gallery');
+    await page
+      .getByTestId('image-inspector')
+      .getByRole('button', { name: text('back') })
+      .click();
+    await page.getByTestId('image-inspector').waitFor({ state: 'detached', timeout: 10_000 });
     await back('project-details-page');
     await home().getByTestId('unit-card').first().click();
     await page.getByTestId('unit-details-page').waitFor({ timeout: 15_000 });
@@ -166,25 +194,24 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
     await expectClean('wishlist');
   });
 
-  it('sign-up, sign-in, the profile and its settings', async () => {
-    await reopen();
+  const openSignIn = async () => {
     await openTab('profile');
     await page
       .getByTestId('not-signed-user-view')
       .getByText(text('login'), { exact: true })
       .click();
     await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+  };
+
+  it('sign-up, sign-in, the profile and its settings', async () => {
+    await reopen();
+    await openSignIn();
     await expectClean('sign-in');
     await page.getByRole('link', { name: text('signup') }).click();
     await page.getByTestId('register-page').waitFor({ timeout: 15_000 });
     await expectClean('sign-up');
     await back('register-page');
-    await openTab('profile');
-    await page
-      .getByTestId('not-signed-user-view')
-      .getByText(text('login'), { exact: true })
-      .click();
-    await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+    await openSignIn();
     await typeInto(page, page.getByTestId('email_title'), demoAccount.email);
     await typeInto(page, page.getByTestId('password'), demoAccount.password);
     await page.getByTestId('login-page').getByText(text('login'), { exact: true }).last().click();

@@ -33,18 +33,18 @@ export type ImageViewInspectorProps = {
 
 function ArrowButton({
   icon,
-  label,
+  step,
   onPress,
 }: {
   icon: 'arrow-back-ios' | 'arrow-forward-ios';
-  label: string;
+  step: 'previous' | 'next';
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`inspector-${label}`}
+      accessibilityLabel={controlName(step === 'previous' ? 'previous_picture' : 'next_picture')}
+      testID={`inspector-${step}`}
       onPress={onPress}
       style={styles.arrow}
     >
@@ -124,6 +124,8 @@ export function ImageViewInspectorComponent({
             <FlatList
               ref={list}
               testID="image-inspector-pages"
+              // A page holds only its picture; the keyboard still reaches the pager to scroll it.
+              focusable
               data={images as string[]}
               extraData={page}
               horizontal
@@ -153,7 +155,7 @@ export function ImageViewInspectorComponent({
           ) : null}
         </View>
         <View style={styles.controls}>
-          <ArrowButton icon="arrow-back-ios" label="previous" onPress={() => jumpTo(page - 1)} />
+          <ArrowButton icon="arrow-back-ios" step="previous" onPress={() => jumpTo(page - 1)} />
           <View style={styles.counter}>
             <Text
               testID="inspector-counter"
@@ -162,7 +164,7 @@ export function ImageViewInspectorComponent({
               {`${count === 0 ? 1 : page + 1} / ${count}`}
             </Text>
           </View>
-          <ArrowButton icon="arrow-forward-ios" label="next" onPress={() => jumpTo(page + 1)} />
+          <ArrowButton icon="arrow-forward-ios" step="next" onPress={() => jumpTo(page + 1)} />
         </View>
       </SafeAreaView>
     </View>

@@ -24,6 +24,7 @@ const englishNames = {
   hide_password: 'Hide password',
   map_type: 'Map type',
   change_profile_picture: 'Change profile picture',
+  pictures: 'Pictures',
   previous_picture: 'Previous picture',
   next_picture: 'Next picture',
   request_more_info: 'Request more info',
