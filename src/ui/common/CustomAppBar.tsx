@@ -6,7 +6,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { controlName } from './controlNames';
+import { useControlName } from './controlNames';
 
 export const appBarHeight = 56;
 
@@ -35,6 +35,7 @@ export function CustomAppBar({
   leadingButton,
 }: CustomAppBarProps) {
   const theme = useAppTheme();
+  const controlName = useControlName();
   const insets = useSafeAreaInsets();
   const display = theme.lightTheme.textTheme.displayMedium;
 

@@ -6,7 +6,7 @@ import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
 import { isArabicLocale } from '@/utils/appLocale';
 
 import { marginOf, paddingOf, type DirectionalInsets, type EdgeInsets } from './insets';
-import { controlName } from './controlNames';
+import { useControlName } from './controlNames';
 
 export type CustomBackButtonProps = {
   /** No fill when not given. */
@@ -18,6 +18,7 @@ export type CustomBackButtonProps = {
 
 /** A rounded back arrow drawn over images and error views; pops the current route. */
 export function CustomBackButton({ backgroundColor, padding, margin }: CustomBackButtonProps) {
+  const controlName = useControlName();
   const arabic = isArabicLocale();
   return (
     <Pressable

@@ -8,7 +8,7 @@ import { argb } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { Utils } from '@/utils/Utils';
 
-import { controlName } from './controlNames';
+import { useControlName } from './controlNames';
 
 const favouriteRed = argb(0xffda4242);
 const white = argb(0xffffffff);
@@ -42,6 +42,7 @@ export function FavCompareWidget({
   onWishlistTap,
   onShare,
 }: FavCompareWidgetProps) {
+  const controlName = useControlName();
   const theme = useAppTheme().lightTheme;
   const size = iconSize ?? 20;
   const spinnerSize = iconSize ?? 18;

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { useLoopingProgress } from './useLoopingProgress';
-import { controlName } from './controlNames';
+import { useControlName } from './controlNames';
 
 export type LoadingWidgetProps = {
   /** Edge of the square box around the loader; 150 when not given. */
@@ -39,6 +39,7 @@ function WaveDots({ color }: { color: string }) {
 
 /** The loading indicator that lists and details screens show while their data loads. */
 export function LoadingWidget({ size }: LoadingWidgetProps) {
+  const controlName = useControlName();
   const theme = useAppTheme();
   const edge = size ?? 150;
   return (

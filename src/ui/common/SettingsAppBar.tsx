@@ -6,7 +6,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { controlName } from './controlNames';
+import { useControlName } from './controlNames';
 
 export type SettingsAppBarProps = {
   title: string;
@@ -25,6 +25,7 @@ export function SettingsAppBar({
   backgroundColor,
   bottomPadding = 0,
 }: SettingsAppBarProps) {
+  const controlName = useControlName();
   const theme = useAppTheme();
   const hasSide = showBackArrow || trailing != null;
   return (

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { renderWithProviders } from '@/test-support/renderWithProviders';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+import { LocalizationProvider } from '@/utils/LocalizationContext';
 
 import ar from '../../../assets/lang/ar.json';
 import en from '../../../assets/lang/en.json';
@@ -79,6 +82,32 @@ describe.each(['en', 'ar'] as const)('names a screen reader reads in %s', (langu
     renderWithProviders(<LoadingWidget size={40} />, { language });
     expect(screen.getByRole('progressbar', { name: t('loading') })).toBeTruthy();
   });
+});
+
+// A card's toggles below a part that does not draw again when the language changes.
+const StillHeart = memo(function StillHeart() {
+  return <FavCompareWidget isFavourite={false} onWishlistTap={() => {}} />;
+});
+
+function LanguageHost() {
+  const [language, setLanguage] = useState('en');
+  const toArabic = () => {
+    AppLocalizations.setTableForTesting(ar);
+    setLanguage('ar');
+  };
+  return (
+    <LocalizationProvider locale={{ languageCode: language }}>
+      <Pressable testID="to-arabic" onPress={toArabic} />
+      <StillHeart />
+    </LocalizationProvider>
+  );
+}
+
+it('renames the toggles when the language is changed in place', () => {
+  renderWithProviders(<LanguageHost />);
+  expect(screen.getByRole('button', { name: en.add_to_wishlist })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('to-arabic'));
+  expect(screen.getByRole('button', { name: ar.add_to_wishlist })).toBeTruthy();
 });
 
 describe('pictures for screen readers', () => {

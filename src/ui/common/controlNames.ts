@@ -1,4 +1,5 @@
 import { AppLocalizations } from '@/utils/AppLocalizations';
+import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 // What a screen reader says for controls that show only an icon. The English text stands in
 // while a table misses the key.
@@ -37,4 +38,13 @@ export type ControlNameKey = keyof typeof englishNames;
 /** The accessible name of an icon-only control, in the app's language. */
 export function controlName(key: ControlNameKey): string {
   return AppLocalizations.translateInstant(key, englishNames[key]);
+}
+
+/**
+ * `controlName` for components: they draw again with the names of a language chosen in place,
+ * even where nothing else of theirs changes.
+ */
+export function useControlName(): (key: ControlNameKey) => string {
+  const l = useAppLocalizations();
+  return (key) => l.translate(key, { defaultText: englishNames[key] });
 }

@@ -8,10 +8,11 @@ import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { ShareCaller } from '@/utils/ShareCaller';
 import { reportCrash } from '@/utils/crashRouting';
 import { Utils } from '@/utils/Utils';
-import { controlName } from '@/ui/common/controlNames';
+import { useControlName } from '@/ui/common/controlNames';
 
 /** The unit card's bottom row: call the agent, message the agent, share the unit's page. */
 export function ActionsButtons({ model }: { model: UnitModel }) {
+  const controlName = useControlName();
   const theme = useAppTheme().lightTheme;
 
   const buildActionButton = (
