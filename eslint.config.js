@@ -7,15 +7,22 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
   {
-    // The package's index pulls every icon family's glyph map into the bundle.
+    // What a module imports ships in every build: a font family's index brings all its faces,
+    // and an icon family its whole font; the app draws its own icons (ui/icons).
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: ['@expo-google-fonts/cairo', '@expo-google-fonts/roboto-condensed'].map(
+            (name) => ({
+              name,
+              message: `Import each face from its own module, e.g. '${name}/400Regular'.`,
+            }),
+          ),
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'.",
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw the icon with one of ours from ui/icons instead of an icon font.',
             },
           ],
         },

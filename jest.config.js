@@ -2,6 +2,20 @@
 // components run under the jest-expo preset.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+function componentProject(displayName, preset) {
+  return {
+    displayName,
+    preset,
+    testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    moduleNameMapper,
+    setupFiles: ['<rootDir>/src/test-support/installFakes.ts'],
+    setupFilesAfterEnv: [
+      '<rootDir>/src/test-support/unmountAtTestEnd.ts',
+      '<rootDir>/src/test-support/uiWaits.ts',
+    ],
+  };
+}
+
 module.exports = {
   // Component tests wait on real timers and servers; a busy machine must not turn that into failures.
   testTimeout: 30000,
@@ -29,16 +43,8 @@ module.exports = {
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
     },
-    {
-      displayName: 'ui',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      moduleNameMapper,
-      setupFiles: ['<rootDir>/src/test-support/installFakes.ts'],
-      setupFilesAfterEnv: [
-        '<rootDir>/src/test-support/unmountAtTestEnd.ts',
-        '<rootDir>/src/test-support/uiWaits.ts',
-      ],
-    },
+    // The default preset is iOS's; the same component tests run under Android's too.
+    componentProject('ui', 'jest-expo'),
+    componentProject('ui-android', 'jest-expo/android'),
   ],
 };

@@ -198,7 +198,7 @@ describe('account replies read by the app models', () => {
     const reset = await t.postForm('/forgot-password/email', { email: 'reader@example.test' });
     const step1 = ForgetPasswordModel.fromJson(reset.body);
     const check = await t.postForm('/forgot-password/code/check', {
-      code: defaultSettings.resetCode,
+      code: t.resetCodeFor('reader@example.test'),
       token: step1.token ?? '',
     });
     expect(ForgetPasswordModel.fromJson(check.body).token).not.toBe(step1.token);

@@ -162,7 +162,7 @@ describe('passwords', () => {
     ).toBe(422);
 
     const step2 = await t.postForm('/forgot-password/code/check', {
-      code: defaultSettings.resetCode,
+      code: t.resetCodeFor('forgot@example.test'),
       token: codeToken,
     });
     expect(step2.status).toBe(200);

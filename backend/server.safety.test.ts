@@ -1,18 +1,33 @@
 // Forged and hostile requests: none of them reaches another person's account, locks the
 // server up or makes it hand out links to another site.
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 
 import { PNG_SIGNATURE } from './src/images/png';
 import { defaultSettings } from './src/settings';
-import { decoded, obj, startTestBackend, type Answer, type TestBackend } from './testSupport';
+import {
+  answerOf,
+  decoded,
+  obj,
+  startTestBackend,
+  type Answer,
+  type TestBackend,
+} from './testSupport';
 
 let t: TestBackend;
 let now = Date.parse('2026-12-26T10:00:00Z');
 const WINDOW_MS = 10 * 60 * 1000;
+const CODE_LIFETIME_MS = 30 * 60 * 1000;
 beforeAll(async () => {
   t = await startTestBackend({
     clock: () => now,
-    settings: { attemptWindowMs: WINDOW_MS, pictureOrigins: ['http://10.0.2.2:8080'] },
+    settings: {
+      attemptWindowMs: WINDOW_MS,
+      codeLifetimeMs: CODE_LIFETIME_MS,
+      pictureOrigins: ['http://10.0.2.2:8080'],
+    },
   });
 });
 afterAll(() => t.close());
@@ -94,46 +109,152 @@ describe('the sign-up code belongs to the sign-up it was sent to', () => {
     expect(demo.status).toBe(422);
   });
 
-  it("only a sign-up's own code, once verified, chooses its password: once and briefly", async () => {
-    const setPassword = (token: string, password = 'taken-over-1') =>
+  it("never makes a sign-up's code a password-reset token", async () => {
+    const setPassword = (token: string) =>
       t.postForm('/forgot-password/reset', {
         token,
-        password,
-        password_confirmation: password,
+        password: 'taken-over-1',
+        password_confirmation: 'taken-over-1',
       });
     const signsIn = async (email: string, password: string) =>
       (await t.postForm('/client-login', { email, password })).status;
 
-    // Before verification the code is no reset token, and the fixed code never is.
-    const person = await signUp();
-    const code = person.code;
+    const alone = await signUp();
+    const code = alone.code;
     expect((await setPassword(code)).status).toBe(422);
-    const byFixed = await signUp();
-    expect(
-      (
-        await t.postForm(
-          '/client-register-otp',
-          { otp_code: defaultSettings.signUpCode },
-          bearer(byFixed.token),
-        )
-      ).status,
-    ).toBe(200);
-    expect((await setPassword(defaultSettings.signUpCode)).status).toBe(422);
-    expect(await signsIn(byFixed.email, byFixed.password)).toBe(200);
-
-    // Verified with its own code: that code sets the password once.
     expect((await t.postForm('/client-register-otp', { otp_code: code })).status).toBe(200);
-    expect((await setPassword(code, 'chosen-pass-2')).status).toBe(200);
     expect((await setPassword(code)).status).toBe(422);
-    expect(await signsIn(person.email, 'chosen-pass-2')).toBe(200);
+    expect(await signsIn(alone.email, alone.password)).toBe(200);
+    expect(await signsIn(alone.email, 'taken-over-1')).toBe(401);
 
-    // Not after ten minutes.
-    const late = await signUp();
-    const lateCode = late.code;
-    expect((await t.postForm('/client-register-otp', { otp_code: lateCode })).status).toBe(200);
-    now += 10 * 60 * 1000 + 1;
-    expect((await setPassword(lateCode)).status).toBe(422);
-    expect(await signsIn(late.email, late.password)).toBe(200);
+    const withSession = await signUp();
+    const own = withSession.code;
+    const verified = await t.postForm(
+      '/client-register-otp',
+      { otp_code: own },
+      bearer(withSession.token),
+    );
+    expect(verified.status).toBe(200);
+    expect((await setPassword(own)).status).toBe(422);
+    expect((await setPassword(defaultSettings.signUpCode)).status).toBe(422);
+    expect(await signsIn(withSession.email, withSession.password)).toBe(200);
+  });
+
+  it('kills a code at its third wrong try with the session and texts a new one', async () => {
+    const p = await signUp();
+    const first = p.code;
+    const tryCode = (code: string) =>
+      t.postForm('/client-register-otp', { otp_code: code }, bearer(p.token));
+    expect((await tryCode('00000')).body.message).toBe('The verification code is invalid.');
+    expect((await tryCode('00000')).status).toBe(422);
+    const third = await tryCode('00000');
+    expect(third.status).toBe(422);
+    expect(third.body.message).toBe(
+      'The verification code is invalid. We have sent you a new code.',
+    );
+    const second = p.code;
+    expect(second).not.toBe(first);
+    // The dead code works neither alone nor with the session.
+    expect((await t.postForm('/client-register-otp', { otp_code: first })).status).toBe(422);
+    expect((await tryCode(first)).status).toBe(422);
+    expect((await tryCode(second)).status).toBe(200);
+    expect(await isVerified(p.token)).toBe(true);
+  });
+
+  it('lets a code expire, and texts a new one to the sign-up that sends the old one, alone or with its session', async () => {
+    const p = await signUp();
+    const first = p.code;
+    now += CODE_LIFETIME_MS + 1;
+    const late = await t.postForm('/client-register-otp', { otp_code: first });
+    expect(late.status).toBe(422);
+    expect(late.body.message).toBe('This code has expired. We have sent you a new one.');
+    expect(late.body.token).toBeUndefined();
+    const fresh = p.code;
+    expect(fresh).not.toBe(first);
+    expect(await isVerified(p.token)).toBe(false);
+    // With the session the same: the expired code brings a new one, which verifies.
+    now += CODE_LIFETIME_MS + 1;
+    const withSession = (code: string) =>
+      t.postForm('/client-register-otp', { otp_code: code }, bearer(p.token));
+    expect((await withSession(fresh)).body.message).toBe(
+      'This code has expired. We have sent you a new one.',
+    );
+    expect(p.code).not.toBe(fresh);
+    expect((await withSession(p.code)).status).toBe(200);
+    expect(await isVerified(p.token)).toBe(true);
+  });
+});
+
+describe('password-reset codes', () => {
+  const startReset = async (email: string) => {
+    const r = await t.postForm('/forgot-password/email', { email });
+    expect(r.status).toBe(200);
+    return { token: String(r.body.token), code: t.resetCodeFor(email) };
+  };
+  // Wrong codes count against the address too, so each test sends from one of its own.
+  let address = 50;
+  let from = '';
+  beforeEach(() => {
+    address += 1;
+    from = `127.0.0.${address}`;
+  });
+  const check = (code: string, token: string) =>
+    t.postFormFrom(from, '/forgot-password/code/check', { code, token });
+
+  it('e-mails each reset its own code, the demo account too, and never a fixed one', async () => {
+    const p = await signUp();
+    const first = await startReset(p.email);
+    const second = await startReset(p.email);
+    expect(first.code).toMatch(/^\d{6}$/);
+    // A new reset ends the earlier one: its token and code are dead.
+    expect((await check(first.code, first.token)).status).toBe(422);
+    if (second.code !== '123456') expect((await check('123456', second.token)).status).toBe(422);
+    const demo = await startReset(defaultSettings.demoEmail);
+    expect(demo.code).toMatch(/^\d{6}$/);
+    if (demo.code !== '123456') expect((await check('123456', demo.token)).status).toBe(422);
+  });
+
+  it('takes a code once and only before it expires', async () => {
+    const p = await signUp();
+    const reset = await startReset(p.email);
+    const right = await check(reset.code, reset.token);
+    expect(right.status).toBe(200);
+    expect(right.body.token).not.toBe(reset.token);
+    expect((await check(reset.code, reset.token)).status).toBe(422);
+
+    const late = await startReset(p.email);
+    now += CODE_LIFETIME_MS + 1;
+    const expired = await check(late.code, late.token);
+    expect(expired.status).toBe(422);
+    expect(expired.body.token).toBeUndefined();
+  });
+
+  it('kills a code at its third wrong try; a new reset brings a new one', async () => {
+    const p = await signUp();
+    const reset = await startReset(p.email);
+    expect((await check('000000', reset.token)).body.message).toBe('The code is invalid.');
+    await check('000000', reset.token);
+    const third = await check('000000', reset.token);
+    expect(third.body.message).toBe('The code is invalid. Ask for a new code.');
+    expect((await check(reset.code, reset.token)).status).toBe(422);
+    const again = await startReset(p.email);
+    expect((await check(again.code, again.token)).status).toBe(200);
+  });
+
+  it('stops wrong codes for many accounts from one address with 429', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      const reset = await startReset((await signUp()).email);
+      expect((await check('000000', reset.token)).status).toBe(422);
+    }
+    const reset = await startReset((await signUp()).email);
+    const locked = await check(reset.code, reset.token);
+    expect(locked.status).toBe(429);
+    expect(locked.body.token).toBeUndefined();
+    // Another address is not held up.
+    const fields = { code: reset.code, token: reset.token };
+    expect((await t.postFormFrom('127.0.0.99', '/forgot-password/code/check', fields)).status).toBe(
+      200,
+    );
   });
 });
 
@@ -170,6 +291,36 @@ describe('social sign-in', () => {
       expect(other.body.token).toBeUndefined();
     }
   });
+
+  it('keeps one account per provider id, whatever its characters, each with its own address', async () => {
+    const dotted = await social({ email: '', platform: 'apple', token: 'x.y' });
+    const plain = await social({ email: '', platform: 'apple', token: 'xy' });
+    const spaced = await social({ email: '', platform: 'apple', token: ' xy' });
+    const users = [dotted, plain, spaced].map((r) => obj(r.body.user));
+    expect(new Set(users.map((u) => u.id)).size).toBe(3);
+    expect(new Set(users.map((u) => u.email)).size).toBe(3);
+    const dottedAgain = await social({ email: '', platform: 'apple', token: 'x.y' });
+    expect(obj(dottedAgain.body.user).id).toBe(users[0].id);
+  });
+
+  it('never gives a social account the address of an existing account', async () => {
+    // An address a provider id could have been turned into, taken by a password sign-up first.
+    const taken = 'google-takenid@social.korvani.test';
+    const r = await t.postForm('/client-register', {
+      name: 'First Owner',
+      email: taken,
+      mobile: '01088800001',
+      password: 'owner-pass-1',
+      password_confirmation: 'owner-pass-1',
+    });
+    expect(r.status).toBe(200);
+    const owner = obj(r.body.client);
+    const other = await social({ email: '', platform: 'google', token: 'takenid' });
+    expect(other.status).toBe(200);
+    expect(obj(other.body.user).email).not.toBe(taken);
+    const signIn = await t.postForm('/client-login', { email: taken, password: 'owner-pass-1' });
+    expect(obj(signIn.body.data).id).toBe(owner.id);
+  });
 });
 
 describe('attempt limits', () => {
@@ -189,16 +340,16 @@ describe('attempt limits', () => {
       },
     ],
     [
-      'reset codes',
+      'reset codes, each of a fresh reset',
       async () => {
         const p = await signUp();
-        const step1 = await t.postForm('/forgot-password/email', { email: p.email });
-        const token = String(step1.body.token);
-        return (right) =>
-          t.postForm('/forgot-password/code/check', {
-            code: right ? defaultSettings.resetCode : '000000',
-            token,
+        return async (right) => {
+          const step1 = await t.postForm('/forgot-password/email', { email: p.email });
+          return t.postForm('/forgot-password/code/check', {
+            code: right ? t.resetCodeFor(p.email) : '000000',
+            token: String(step1.body.token),
           });
+        };
       },
     ],
     [
@@ -364,13 +515,7 @@ describe('picture addresses', () => {
       const req = http.get(
         `${t.backend.apiUrl}${path}`,
         { headers: { Host: host, Accept: 'application/json' } },
-        (res) => {
-          let text = '';
-          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-          res.on('end', () =>
-            resolve(decoded(new Response(text, { status: res.statusCode ?? 500 }))),
-          );
-        },
+        (res) => resolve(answerOf(res)),
       );
       req.on('error', reject);
     });
@@ -395,21 +540,28 @@ describe('guessing a sign-up code sent alone', () => {
   let own: TestBackend;
   let clock = Date.parse('2026-12-26T10:00:00Z');
   beforeAll(async () => {
-    own = await startTestBackend({ clock: () => clock });
+    // Codes outlive the lock here, so that the test sees the lock end, not the code.
+    own = await startTestBackend({ clock: () => clock, settings: { codeLifetimeMs: 60 * 60_000 } });
   });
   afterAll(() => own.close());
 
-  it('is stopped with 429 after five wrong codes from one address, until the window passes', async () => {
-    const mobile = '01077777777';
-    await own.postForm('/client-register', {
+  /** The code texted to a new sign-up on this mobile number. */
+  async function codeOfNewSignUp(mobile: string): Promise<string> {
+    const r = await own.postForm('/client-register', {
       name: 'Guessed At',
-      email: 'guessed@example.test',
+      email: `guessed-${mobile}@example.test`,
       mobile,
       password: 'first-pass-1',
       password_confirmation: 'first-pass-1',
     });
-    const code = own.signUpCodeFor(mobile);
-    const wrong = code === '99999' ? '99998' : '99999';
+    expect(r.status).toBe(200);
+    return own.signUpCodeFor(mobile);
+  }
+  // Codes never start with 0.
+  const wrong = '00000';
+
+  it('is stopped with 429 after five wrong codes from one address, until the window passes', async () => {
+    const code = await codeOfNewSignUp('01077777777');
     for (let i = 0; i < 5; i += 1)
       expect((await own.postForm('/client-register-otp', { otp_code: wrong })).status).toBe(422);
     const locked = await own.postForm('/client-register-otp', { otp_code: code });
@@ -417,5 +569,56 @@ describe('guessing a sign-up code sent alone', () => {
     expect(typeof locked.body.message).toBe('string');
     clock += defaultSettings.attemptWindowMs + 1;
     expect((await own.postForm('/client-register-otp', { otp_code: code })).status).toBe(200);
+  });
+
+  it('is stopped with 429 across all addresses together, until the window passes', async () => {
+    const code = await codeOfNewSignUp('01077777778');
+    // One wrong guess from each of many addresses: no address reaches its own limit.
+    for (let i = 0; i < defaultSettings.sessionlessCodeLimit; i += 1) {
+      const r = await own.postFormFrom(`127.0.1.${i + 1}`, '/client-register-otp', {
+        otp_code: wrong,
+      });
+      expect(r.status).toBe(422);
+    }
+    const locked = await own.postFormFrom('127.0.2.1', '/client-register-otp', { otp_code: code });
+    expect(locked.status).toBe(429);
+    expect(locked.body.token).toBeUndefined();
+    clock += defaultSettings.attemptWindowMs + 1;
+    const after = await own.postFormFrom('127.0.2.1', '/client-register-otp', { otp_code: code });
+    expect(after.status).toBe(200);
+  });
+});
+
+describe('the web app folder', () => {
+  let web: TestBackend;
+  let dirs: string[] = [];
+  beforeAll(async () => {
+    const made = (name: string) => fs.mkdtempSync(path.join(os.tmpdir(), name));
+    const root = made('korvani-web-');
+    const outside = made('korvani-outside-');
+    dirs = [root, outside];
+    fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>Korvani</title>');
+    fs.mkdirSync(path.join(root, '_expo'));
+    fs.writeFileSync(path.join(root, '_expo', 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(outside, 'secret.txt'), 'not for the web');
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'secret.txt'));
+    fs.symlinkSync(outside, path.join(root, 'elsewhere'));
+    fs.symlinkSync(path.join(root, '_expo', 'app.js'), path.join(root, 'app-link.js'));
+    web = await startTestBackend({ staticDir: root });
+  });
+  afterAll(async () => {
+    await web.close();
+    for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a link to a file outside', '/secret.txt', 404],
+    ['a file under a link to a folder outside', '/elsewhere/secret.txt', 404],
+    ['a link to a file inside', '/app-link.js', 200],
+  ])('serves %s only when its real path lies inside: %s', async (_name, urlPath, status) => {
+    const res = await web.raw(urlPath);
+    const text = await res.text();
+    expect(res.status).toBe(status);
+    expect(text).not.toContain('not for the web');
   });
 });

@@ -31,11 +31,11 @@ export interface BackendOptions {
   host?: string;
   /** The exported web app, served at "/" with an index.html fallback. */
   staticDir?: string;
-  /** Overrides of the demo account and the fixed codes (the environment gives the rest). */
+  /** Overrides of the demo account, the fixed sign-up code and the limits (the environment gives the rest). */
   settings?: Partial<BackendSettings>;
   /** One line per request (method, path, status, time); the token is never part of it. */
   log?: (line: string) => void;
-  /** What the stand-in would text or e-mail (each sign-up's own code); dropped when unset. */
+  /** What the stand-in would text or e-mail (each sign-up's and reset's own code); dropped when unset. */
   outbox?: (text: string) => void;
   /** Milliseconds since the epoch; tests move it instead of waiting. */
   clock?: () => number;
@@ -60,8 +60,16 @@ export function buildApp(
   const accounts = new Accounts(settings, clock);
   const state = new State(data);
   state.seedDemo(accounts.demo.id);
-  const attempts = new AttemptLimiter(settings.attemptLimit, settings.attemptWindowMs, clock);
-  return { data, accounts, state, settings, attempts, outbox: options.outbox ?? (() => {}) };
+  const window = settings.attemptWindowMs;
+  return {
+    data,
+    accounts,
+    state,
+    settings,
+    attempts: new AttemptLimiter(settings.attemptLimit, window, clock),
+    codeGuesses: new AttemptLimiter(settings.sessionlessCodeLimit, window, clock),
+    outbox: options.outbox ?? (() => {}),
+  };
 }
 
 const wildcardHosts = ['0.0.0.0', '::'];

@@ -6,9 +6,10 @@ export function startupLines(backend: RunningBackend): string[] {
   const s = backend.settings;
   return [
     `  Demo account:         ${s.demoEmail} / ${s.demoPassword}`,
-    `  Password-reset code:  ${s.resetCode}`,
     `  Sign-up code:         each sign-up's own code is printed here ("Text message to ..."); ` +
       `${s.signUpCode} also works when sent with the sign-up's session`,
+    `  Password-reset code:  each reset's own code is printed here ("E-mail to ...")`,
+    `  Codes stay good for ${Math.round(s.codeLifetimeMs / 60_000)} minutes (KORVANI_CODE_MINUTES)`,
   ];
 }
 

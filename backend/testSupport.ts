@@ -1,4 +1,6 @@
 // Helpers for the stand-in's own tests: a server on a free port and small request helpers.
+import http from 'node:http';
+
 import { startBackend, type BackendOptions, type RunningBackend } from './server';
 import { defaultSettings } from './src/settings';
 
@@ -39,10 +41,21 @@ export interface TestBackend {
     headers?: Record<string, string>,
     files?: { field: string; name: string; type: string; data: Uint8Array<ArrayBuffer> }[],
   ) => Promise<Answer>;
+  /**
+   * A URL-encoded form post sent from another loopback address (such as 127.0.0.7), as
+   * requests from many machines would arrive.
+   */
+  postFormFrom: (
+    localAddress: string,
+    path: string,
+    fields: Record<string, string>,
+  ) => Promise<Answer>;
   /** Signs the demo account in and gives the "Authorization" value. */
   demoAuth: () => Promise<string>;
-  /** The code the stand-in "texted" to this mobile number at its latest sign-up. */
+  /** The code the stand-in "texted" to this mobile number last. */
   signUpCodeFor: (mobile: string) => string;
+  /** The password-reset code the stand-in "e-mailed" to this address last. */
+  resetCodeFor: (email: string) => string;
   close: () => Promise<void>;
 }
 
@@ -59,6 +72,13 @@ export async function decoded(res: Response): Promise<Answer> {
   return { status: res.status, body, text };
 }
 
+/** The answer of a request sent with node:http rather than fetch. */
+export async function answerOf(res: http.IncomingMessage): Promise<Answer> {
+  let text = '';
+  for await (const chunk of res) text += (chunk as Buffer).toString();
+  return decoded(new Response(text, { status: res.statusCode ?? 500 }));
+}
+
 export async function startTestBackend(
   options: Pick<BackendOptions, 'staticDir' | 'clock' | 'host'> & {
     settings?: Partial<BackendOptions['settings']>;
@@ -73,10 +93,10 @@ export async function startTestBackend(
     settings: { ...defaultSettings, ...options.settings },
     outbox: (text) => outbox.push(text),
   });
-  const signUpCodeFor = (mobile: string) => {
-    const texts = outbox.filter((text) => text.includes(`to ${mobile}:`));
-    const code = /(\d{5})$/.exec(texts[texts.length - 1] ?? '')?.[1];
-    if (code === undefined) throw new Error(`no sign-up code was texted to ${mobile}`);
+  const lastCodeTo = (recipient: string, digits: number) => {
+    const texts = outbox.filter((text) => text.includes(` to ${recipient}: `));
+    const code = new RegExp(`\\b(\\d{${digits}})$`).exec(texts[texts.length - 1] ?? '')?.[1];
+    if (code === undefined) throw new Error(`no ${digits}-digit code was sent to ${recipient}`);
     return code;
   };
   const raw = (path: string, init?: RequestInit) => fetch(`${backend.url}${path}`, init);
@@ -112,8 +132,27 @@ export async function startTestBackend(
         }),
       ),
     postForm,
+    postFormFrom: (localAddress, path, fields) =>
+      new Promise((resolve, reject) => {
+        const body = new URLSearchParams(fields).toString();
+        const req = http.request(
+          `${backend.apiUrl}${path}`,
+          {
+            method: 'POST',
+            localAddress,
+            headers: {
+              Accept: 'application/json',
+              'Content-Type': 'application/x-www-form-urlencoded',
+            },
+          },
+          (res) => resolve(answerOf(res)),
+        );
+        req.on('error', reject);
+        req.end(body);
+      }),
     demoAuth,
-    signUpCodeFor,
+    signUpCodeFor: (mobile) => lastCodeTo(mobile, 5),
+    resetCodeFor: (email) => lastCodeTo(email, 6),
     close: () => backend.close(),
   };
 }

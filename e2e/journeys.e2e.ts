@@ -72,6 +72,42 @@ describe('journeys of a buyer on the web build', () => {
     expect(app.failedReplies.filter((r) => r !== guestRefusal)).toEqual([]);
   });
 
+  it("keeps a guest's hearts working after the store's model entry was cut", async () => {
+    const app = await openHomeFrame(browser());
+    const { page } = app;
+    const cards = page.getByTestId('unit-card');
+    await cards.first().waitFor({ timeout: 15_000 });
+    const first = await cards.first().innerText();
+    await cards.first().getByTestId('fav-compare-wishlist').click();
+
+    const savedUnits = async (count: number) => {
+      await page.getByTestId('bottom-nav-wishlist').click();
+      await page.getByTestId('wishlist-page').getByText('Units', { exact: true }).click();
+      const saved = page.getByTestId('units-wishlist').getByTestId('unit-card');
+      await saved.nth(count - 1).waitFor({ timeout: 10_000 });
+      await expect(saved.count()).resolves.toBe(count);
+      return Promise.all([...Array(count).keys()].map((i) => saved.nth(i).innerText()));
+    };
+    await expect(savedUnits(1)).resolves.toEqual([first]);
+
+    // Storage damaged below the app, as an interrupted write leaves it.
+    await page.evaluate(() => {
+      const key = Object.keys(localStorage).find((k) => k.endsWith('korvani_box/meta:model'))!;
+      localStorage.setItem(key, localStorage.getItem(key)!.slice(0, 40));
+    });
+    await page.reload();
+    await page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
+    // The first heart was kept, and a new one is stored (the home strips may come in another
+    // order after a reload).
+    await cards.nth(1).waitFor({ timeout: 15_000 });
+    const other = (await cards.nth(0).innerText()) === first ? cards.nth(1) : cards.nth(0);
+    const second = await other.innerText();
+    await other.getByTestId('fav-compare-wishlist').click();
+    await expect(savedUnits(2)).resolves.toEqual(expect.arrayContaining([first, second]));
+    expect(app.errors).toEqual([]);
+    expect(app.failedReplies.filter((r) => r !== guestRefusal)).toEqual([]);
+  });
+
   it('switches to Arabic on the language screen and lays the texts out right to left', async () => {
     const app = await openPhonePage(browser(), `${baseUrl()}/changeLanguagePage`);
     const { page } = app;

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { browserForFile } from './browser';
+import { latestCodeTo } from './outbox';
 import {
   demoAccount,
   openByAddress,
@@ -51,8 +52,9 @@ describe('every text field of the web build takes a click and typed keys', () =>
     await expectTyped(page, page.getByTestId('email_address'), demoAccount.email);
     await page.getByTestId('forgot-password-page').getByText('Reset Password').click();
     await page.getByTestId('reset-password-otp-page').waitFor({ timeout: 15_000 });
-    await expectTyped(page, page.getByTestId('pin-input'), '123');
-    await page.keyboard.type('456');
+    const code = latestCodeTo(demoAccount.email);
+    await expectTyped(page, page.getByTestId('pin-input'), code.slice(0, 3));
+    await page.keyboard.type(code.slice(3));
     await page.getByTestId('reset-and-create-password-page').waitFor({ timeout: 15_000 });
     const reset = page.getByTestId('reset-and-create-password-page');
     await expectTyped(page, reset.getByTestId('password'), 'Fresh@2026');

@@ -28,12 +28,13 @@ function runStart(port: number, done: (stdout: string) => boolean) {
 }
 
 describe('npm start', () => {
-  it('prints the address, the demo account and the codes', async () => {
-    const { stdout } = await runStart(0, (out) => out.includes('Sign-up code'));
+  it('prints the address, the demo account, the fixed sign-up code and where codes appear', async () => {
+    const { stdout } = await runStart(0, (out) => out.includes('Codes stay good'));
     expect(stdout).toMatch(/Korvani is running at http:\/\/127\.0\.0\.1:\d+/);
     expect(stdout).toContain(`${defaultSettings.demoEmail} / ${defaultSettings.demoPassword}`);
-    expect(stdout).toContain(defaultSettings.resetCode);
     expect(stdout).toContain(defaultSettings.signUpCode);
+    expect(stdout).toContain("Password-reset code:  each reset's own code is printed here");
+    expect(stdout).not.toContain('123456');
   });
 
   it('says in one line that the port is taken and how to choose another', async () => {

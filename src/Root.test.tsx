@@ -7,7 +7,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@expo-google-fonts/cairo', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));
 
 // A screen that stays open while the language changes, as the language screen does.
 jest.mock('@/navigation/AppNavigator', () => {

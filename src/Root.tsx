@@ -1,14 +1,13 @@
-import {
-  Cairo_400Regular,
-  Cairo_600SemiBold,
-  Cairo_700Bold,
-  useFonts,
-} from '@expo-google-fonts/cairo';
-import { RobotoCondensed_500Medium } from '@expo-google-fonts/roboto-condensed';
+// One module per face: the families' index modules would ship every face of both.
+import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
+import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
+import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
+import { RobotoCondensed_500Medium } from '@expo-google-fonts/roboto-condensed/500Medium';
+import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Appearance, StyleSheet, View } from 'react-native';
+import { Appearance, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appWideHolders, type RootOwned } from '@/appWideHolders';
@@ -25,6 +24,7 @@ import { SettingsDataRepository } from '@/data/repositories/SettingsDataReposito
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/appNavigation';
 import { ImageInspectorHost } from '@/ui/common/ImageInspectorHost';
+import { LanguageDirectionView } from '@/ui/common/LanguageDirectionView';
 import { MessengerHost } from '@/ui/common/MessengerHost';
 import { PushDialogHost } from '@/ui/common/PushDialogHost';
 import { LaunchScreen } from '@/ui/modules/splash/LaunchScreen';
@@ -35,6 +35,7 @@ import { AppNotifiersProvider } from '@/utils/AppNotifiers';
 import { CrashBoundary } from '@/utils/CrashBoundary';
 import { LocalizationProvider } from '@/utils/LocalizationContext';
 import { appFontFamily, getAppLocale, isArabicLocale, setAppLocale } from '@/utils/appLocale';
+import { applyDocumentLanguage } from '@/utils/documentLanguage';
 import { resolveLocale } from '@/utils/localeResolution';
 
 import { ConnectivityFeed } from './ConnectivityFeed';
@@ -97,6 +98,8 @@ export function Root() {
     };
   }, [language]);
 
+  useEffect(() => applyDocumentLanguage(language), [language]);
+
   const holders = useMemo(() => appWideHolders(owned), [owned]);
   // Built anew with the language's font family; appFontFamily follows the app locale.
   const theme = useMemo(
@@ -107,7 +110,6 @@ export function Root() {
   // The screens wait for the string table and fonts; the splash's look shows meanwhile.
   const ready = loadedLanguage !== null && (fontsLoaded || fontError !== null);
   if (!ready) return <LaunchScreen />;
-  const rtl = language === 'ar';
   return (
     <SafeAreaProvider>
       <AppNotifiersProvider>
@@ -116,8 +118,9 @@ export function Root() {
           {/* The table in force, not the one asked for: screens redraw once the new one is in. */}
           <LocalizationProvider locale={{ ...resolved, languageCode: loadedLanguage }}>
             <AppThemeProvider theme={theme}>
-              <View
-                style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+              <LanguageDirectionView
+                languageCode={language}
+                style={styles.root}
                 onLayout={() => void SplashScreen.hideAsync().catch(() => {})}
               >
                 <CrashBoundary>
@@ -126,7 +129,7 @@ export function Root() {
                 <ImageInspectorHost />
                 <MessengerHost />
                 <PushDialogHost />
-              </View>
+              </LanguageDirectionView>
             </AppThemeProvider>
           </LocalizationProvider>
         </BlocProvider>

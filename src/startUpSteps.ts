@@ -6,9 +6,10 @@ import { ProjectModel } from '@/data/model/ProjectModel';
 import { UnitModel } from '@/data/model/UnitModel';
 import { getAnalytics } from '@/platform/analytics';
 import { getDeviceInfo } from '@/platform/deviceInfo';
+import type { StoreDriverProvider } from '@/platform/sqlite';
 import { getSystemBars } from '@/platform/systemBars';
 import { installCrashRouting } from '@/utils/crashRouting';
-import { debugPrint } from '@/utils/debugPrint';
+import { debugLinesOn, debugPrint } from '@/utils/debugPrint';
 
 import type { StartUpSteps } from './startUp';
 import { restoreSignedInUser } from './startUpSession';
@@ -28,9 +29,12 @@ function waitForWindow(): Promise<void> {
   });
 }
 
-async function openStore(): Promise<void> {
-  const box = await ObjectBox.create();
+/** Opens the store for the run; a development build also lists the guest wishlist it holds. */
+export async function openStore(provider?: StoreDriverProvider): Promise<void> {
+  const box = await ObjectBox.create(provider);
   setObjectBox(box);
+  // Reading and encoding every stored item is costly: only for a line that will print.
+  if (!debugLinesOn()) return;
   debugPrint(
     `unit list: ${JSON.stringify(
       box.store

@@ -1,5 +1,6 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { SentCodes } from './sentCodes';
 import type { BackendSettings } from './settings';
 import type { Lang } from './types';
 
@@ -21,8 +22,6 @@ export interface Account {
   isVerified: boolean;
   /** The provider that created the account; only it signs the account in by social sign-in. */
   social: { platform: string; providerId: string } | null;
-  /** The code texted to this sign-up, while it waits for it (null once verified). */
-  pendingCode: string | null;
   deletionRequestedAt: string | null;
 }
 
@@ -53,12 +52,19 @@ export class Accounts {
   private readonly sessions = new Map<string, number>();
   private readonly revoked = new Set<string>();
   private readonly resets = new Map<string, ResetStep>();
+  /** The code texted to each sign-up that waits for it. */
+  readonly signUpCodes: SentCodes;
+  /** The code e-mailed for each account's current password reset. */
+  readonly resetCodes: SentCodes;
   private nextId = 1;
 
   constructor(
     readonly settings: BackendSettings,
     private readonly now: () => number = Date.now,
   ) {
+    const rules = { lifetimeMs: settings.codeLifetimeMs, triesAllowed: settings.codeTries };
+    this.signUpCodes = new SentCodes({ ...rules, digits: 5 }, now);
+    this.resetCodes = new SentCodes({ ...rules, digits: 6 }, now);
     const demo = this.create({
       name: settings.demoName,
       email: settings.demoEmail,
@@ -97,7 +103,6 @@ export class Accounts {
       avatar: null,
       isVerified: false,
       social: null,
-      pendingCode: null,
       deletionRequestedAt: null,
     };
     this.accounts.set(id, account);
@@ -128,6 +133,17 @@ export class Accounts {
     return undefined;
   }
 
+  /**
+   * A made-up address for a social account whose provider gave none, held by no account yet:
+   * every account has an address of its own.
+   */
+  freeSocialAddress(platform: string): string {
+    let address: string;
+    do address = `${platform}-${randomBytes(6).toString('hex')}@social.korvani.test`;
+    while (this.byEmail(address) !== undefined);
+    return address;
+  }
+
   checkPassword(account: Account, password: string): boolean {
     const given = Buffer.from(hashPassword(password, account.salt), 'hex');
     const stored = Buffer.from(account.passwordHash, 'hex');
@@ -144,30 +160,14 @@ export class Accounts {
     account.updatedAt = laravelNow();
   }
 
-  /**
-   * A fresh five-digit code for this sign-up, unlike every other waiting one, so that a code
-   * sent alone names the sign-up it was texted to.
-   */
+  /** A fresh code for this sign-up, in place of any earlier one; never the fixed code. */
   newSignUpCode(account: Account): string {
-    let code: string;
-    do code = String(randomInt(10000, 100000));
-    while (
-      code === this.settings.signUpCode ||
-      this.byPendingCode(code) !== undefined ||
-      this.resets.has(code)
-    );
-    account.pendingCode = code;
-    return code;
-  }
-
-  byPendingCode(code: string): Account | undefined {
-    for (const account of this.accounts.values()) if (account.pendingCode === code) return account;
-    return undefined;
+    return this.signUpCodes.issue(account.id, [this.settings.signUpCode]).code;
   }
 
   markVerified(account: Account): void {
     account.isVerified = true;
-    account.pendingCode = null;
+    this.signUpCodes.spend(account.id);
     this.touch(account);
   }
 
@@ -188,24 +188,30 @@ export class Accounts {
     return this.revoked.has(token) ? { kind: 'revoked' } : { kind: 'unknown' };
   }
 
-  /**
-   * A reset token for the given step; the previous tokens of that account stop working. The
-   * token is a fresh random value unless the caller hands one over (a sign-up's own texted code).
-   */
-  issueReset(
-    account: Account,
-    step: ResetStep['step'],
-    token: string = newToken(),
-    lifetimeMs: number = RESET_LIFETIME_MS,
-  ): string {
+  /** A new password reset: the code step's token and the code to e-mail; earlier ones stop working. */
+  startReset(account: Account): { token: string; code: string } {
+    this.endReset(account);
+    const sent = this.resetCodes.issue(account.id);
+    return { token: this.addResetStep(account, 'code', sent.expiresAt), code: sent.code };
+  }
+
+  /** The code was right: a token for choosing the password takes the place of the code step. */
+  passwordStep(account: Account): string {
+    this.endReset(account);
+    return this.addResetStep(account, 'password', this.now() + RESET_LIFETIME_MS);
+  }
+
+  private addResetStep(account: Account, step: ResetStep['step'], expiresAt: number): string {
+    const token = newToken();
+    this.resets.set(token, { accountId: account.id, step, expiresAt });
+    return token;
+  }
+
+  /** Ends the account's reset: its tokens and its code stop working. */
+  endReset(account: Account): void {
     for (const [key, value] of this.resets)
       if (value.accountId === account.id) this.resets.delete(key);
-    this.resets.set(token, {
-      accountId: account.id,
-      step,
-      expiresAt: this.now() + lifetimeMs,
-    });
-    return token;
+    this.resetCodes.spend(account.id);
   }
 
   /** The account a reset token belongs to, when it is current and for this step. */

@@ -1,16 +1,23 @@
-/** What a developer or a test may change about the stand-in; the account and codes are printed at start. */
+/** What a developer or a test may change about the stand-in; the account and fixed code are printed at start. */
 export interface BackendSettings {
   demoEmail: string;
   demoPassword: string;
   demoName: string;
   demoMobile: string;
-  /** The code every sign-up "receives" by text message (five digits, as the app asks). */
+  /** A code that verifies a sign-up when sent with that sign-up's own session (five digits). */
   signUpCode: string;
-  /** The code every password reset "receives" by e-mail (six digits). */
-  resetCode: string;
-  /** Wrong passwords or codes for one account within `attemptWindowMs` before 429. */
+  /** Wrong passwords or codes for one account, or from one address, within `attemptWindowMs` before 429. */
   attemptLimit: number;
   attemptWindowMs: number;
+  /**
+   * Wrong sign-up codes sent without a session, from all addresses together, within
+   * `attemptWindowMs` before 429: such a guess names no sign-up, and addresses are cheap.
+   */
+  sessionlessCodeLimit: number;
+  /** How long a texted or e-mailed code stays good. */
+  codeLifetimeMs: number;
+  /** The wrong try that kills a code; a new one must then be sent. */
+  codeTries: number;
   /**
    * Origins besides the listening address that picture URLs may be built on, when a request
    * names them in its Host header (an emulator's or a phone's way to this machine, say).
@@ -24,11 +31,19 @@ export const defaultSettings: BackendSettings = {
   demoName: 'Demo Buyer',
   demoMobile: '01000000000',
   signUpCode: '12345',
-  resetCode: '123456',
   attemptLimit: 5,
   attemptWindowMs: 15 * 60 * 1000,
+  sessionlessCodeLimit: 20,
+  codeLifetimeMs: 10 * 60 * 1000,
+  codeTries: 3,
   pictureOrigins: [],
 };
+
+/** A whole, positive number of minutes in milliseconds, or null for anything else. */
+function minutes(value: string | undefined): number | null {
+  const text = value?.trim() ?? '';
+  return /^[1-9]\d{0,4}$/.test(text) ? Number(text) * 60_000 : null;
+}
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSettings {
   const pick = (name: string, fallback: string): string => {
@@ -41,9 +56,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     demoName: pick('KORVANI_DEMO_NAME', defaultSettings.demoName),
     demoMobile: pick('KORVANI_DEMO_MOBILE', defaultSettings.demoMobile),
     signUpCode: pick('KORVANI_SIGNUP_CODE', defaultSettings.signUpCode),
-    resetCode: pick('KORVANI_RESET_CODE', defaultSettings.resetCode),
     attemptLimit: defaultSettings.attemptLimit,
     attemptWindowMs: defaultSettings.attemptWindowMs,
+    sessionlessCodeLimit: defaultSettings.sessionlessCodeLimit,
+    codeLifetimeMs: minutes(env.KORVANI_CODE_MINUTES) ?? defaultSettings.codeLifetimeMs,
+    codeTries: defaultSettings.codeTries,
     pictureOrigins: pick('KORVANI_PICTURE_ORIGINS', '')
       .split(',')
       .map((o) => o.trim())

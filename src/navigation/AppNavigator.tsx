@@ -8,6 +8,7 @@ import React, { useMemo } from 'react';
 import { ErrorPage } from '@/ui/common/ErrorPage';
 import { preloadScreens, ScreenView } from '@/ui/screens';
 import { FirebaseAnalyticsService } from '@/utils/FirebaseAnalyticsService';
+import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { RouteGenerator, routeNames } from '@/utils/RouteGenerator';
 import { setAppNavigator } from '@/utils/navigationRef';
 
@@ -37,6 +38,8 @@ function currentRoute(): { name: string; key: string } | null {
 export function AppNavigator({ onReady }: { onReady?: () => void }) {
   // A new screen-view observer at each build of the application object.
   const observer = useMemo(() => FirebaseAnalyticsService.analyticsObserver, []);
+  // The stack's slide and back swipe follow the language, not the phone's own layout direction.
+  const rtl = useAppLocalizations().locale.languageCode === 'ar';
   const observe = () => {
     const route = currentRoute();
     observer(route && route.name !== ERROR_ROUTE ? route.name : null, route?.key);
@@ -45,6 +48,7 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      direction={rtl ? 'rtl' : 'ltr'}
       documentTitle={{ enabled: false }}
       onReady={() => {
         setAppNavigator(utilsNavigator);

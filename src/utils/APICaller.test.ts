@@ -9,6 +9,7 @@ import { onSessionCleared } from '@/data/sources/local/sessionStore';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { userJson } from '@/test-support/fixtures/userJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
+import { setHttpFetch } from '@/platform/http';
 import {
   sendJson,
   sendRaw,
@@ -30,6 +31,7 @@ import {
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { setAppLocale } from '@/utils/appLocale';
 import { appConfig, DEFAULT_MAX_REPLY_BYTES, overrideConfig } from '@/utils/config';
+import { displayMessage } from '@/utils/failureMessage';
 import * as redact from '@/utils/redact';
 
 type Outcome = { value: unknown } | { error: unknown };
@@ -145,6 +147,19 @@ describe('status rules of GET and JSON POST', () => {
         'No Network Connection',
       ]);
     });
+  });
+
+  // What the user reads is the server's own word, whichever status carried the refusal.
+  it.each(
+    Object.entries(send).flatMap(([kind, request]) =>
+      [400, 404, 422, 429, 502].map((status) => [kind, status, request] as const),
+    ),
+  )("%s refused with %i shows the server's message", async (_kind, status, request) => {
+    api.server.handle((_req, res) =>
+      sendJson(res, status, { message: 'Too many attempts, wait a minute.' }),
+    );
+    const got = await outcome(request(caller()));
+    expect('error' in got && displayMessage(got.error)).toBe('Too many attempts, wait a minute.');
   });
 
   it('every status from 100 to 599 gives data or one of the typed exceptions', () => {
@@ -535,6 +550,24 @@ describe('redirects', () => {
     ],
     ['a reply from another path', { status: 200, url: 'http://h:8/login' }, true],
     [
+      "an https address naming the scheme's own port",
+      { status: 200, url: 'https://h/api/v1/x' },
+      false,
+      'https://h:443/api/v1/x',
+    ],
+    [
+      "an http address naming the scheme's own port",
+      { status: 200, url: 'http://h/api/v1/x' },
+      false,
+      'http://h:80/api/v1/x',
+    ],
+    [
+      'a reply from another port',
+      { status: 200, url: 'https://h:8443/api/v1/x' },
+      true,
+      'https://h:443/api/v1/x',
+    ],
+    [
       'the same address, its query encoded',
       { status: 200, url: 'HTTP://H:8/api/v1/get-projects?include=a%2Cb&q=x%20y' },
       false,
@@ -619,15 +652,57 @@ describe('reply size limit', () => {
     });
   });
 
-  it('counts bytes, not characters', async () => {
-    // 2,100 two-byte letters: fewer characters than the limit, more bytes.
-    api.server.handle((_req, res) =>
-      sendText(res, 200, `"${'é'.repeat(2100)}"`, 'application/json'),
-    );
-    expect(failure(await outcome(caller().getData()))).toEqual([
-      FetchDataException,
-      `The server reply is larger than ${appConfig.maxReplyBytes} bytes`,
-    ]);
+  /** The global fetch's replies without their body stream, as React Native's fetch gives them. */
+  function streamless(whole: 'text' | 'arrayBuffer'): typeof fetch {
+    const real = globalThis.fetch;
+    return (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const r = await real(input, init);
+      const reply: Record<string, unknown> = {
+        status: r.status,
+        url: r.url,
+        headers: r.headers,
+        body: undefined,
+        text: () => r.text(),
+      };
+      if (whole === 'arrayBuffer') reply.arrayBuffer = () => r.arrayBuffer();
+      return reply as unknown as Response;
+    }) as typeof fetch;
+  }
+
+  // 2,100 two-byte letters: fewer characters than the limit, more bytes.
+  const twoByteLetters = `"${'é'.repeat(2100)}"`;
+
+  it.each([
+    ['a streaming fetch', null],
+    ['a fetch that hands over text only', 'text' as const],
+    ['a fetch that hands over the bytes whole', 'arrayBuffer' as const],
+  ])('counts bytes, not characters, on %s', async (_label, whole) => {
+    api.server.handle((_req, res) => sendText(res, 200, twoByteLetters, 'application/json'));
+    const saved = globalThis.fetch;
+    if (whole !== null) globalThis.fetch = streamless(whole);
+    try {
+      expect(failure(await outcome(caller().getData()))).toEqual([
+        FetchDataException,
+        `The server reply is larger than ${appConfig.maxReplyBytes} bytes`,
+      ]);
+    } finally {
+      globalThis.fetch = saved;
+    }
+  });
+
+  it("sends through the platform's fetch once one is installed", async () => {
+    const seen: string[] = [];
+    setHttpFetch((url, init) => {
+      seen.push(url);
+      return globalThis.fetch(url, init);
+    });
+    try {
+      api.server.handle((_req, res) => sendJson(res, 200, { data: 1 }));
+      expect(await caller('/x').getData()).toEqual({ data: 1 });
+      expect(seen).toEqual([`${appConfig.baseUrl}/x`]);
+    } finally {
+      setHttpFetch(null);
+    }
   });
 });
 
@@ -717,6 +792,24 @@ describe('debug lines', () => {
     await caller().getData();
     expect(urls).toHaveBeenCalled();
     urls.mockRestore();
+  });
+
+  it('redact only the part of a large body that is printed', async () => {
+    const texts = jest.spyOn(redact, 'redactText');
+    try {
+      const big = `<html>${'<p>token=secret-1 page</p>'.repeat(40_000)}</html>`;
+      api.server.handle((_req, res) => sendText(res, 500, big, 'text/html'));
+      await outcome(caller().getData());
+      // Cut JSON is redacted by pattern: a member before the cut is still caught.
+      await caller()
+        .postData({ body: { token: 'secret-2', note: 'n'.repeat(100_000) } })
+        .catch(() => undefined);
+      expect(texts).toHaveBeenCalled();
+      for (const [text] of texts.mock.calls) expect(text.length).toBeLessThanOrEqual(2000);
+      expect(api.logLines.join('\n')).not.toMatch(/secret/);
+    } finally {
+      texts.mockRestore();
+    }
   });
 
   it('never show the token, passwords or reset tokens', async () => {

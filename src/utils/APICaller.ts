@@ -1,6 +1,7 @@
 import { clearSession, readToken, removeToken } from '@/data/sources/local/sessionStore';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getFormFiles, isUploadFile, type UploadFile } from '@/platform/formFiles';
+import { httpFetch } from '@/platform/http';
 import {
   AppException,
   BadRequestException,
@@ -16,9 +17,11 @@ import { appLanguageCode } from '@/utils/appLocale';
 import { appConfig } from '@/utils/config';
 import { NetworkInfoImpl, type NetworkInfo } from '@/utils/NetworkInfo';
 import { redactText, redactUrl, redactValue } from '@/utils/redact';
+import { isRedirectReply } from '@/utils/redirectReply';
 import { isJsonObject } from '@/data/model/readers';
 
 export type { UploadFile };
+export { isRedirectReply };
 
 /** Extra headers from a caller; a null or undefined value leaves the header out. */
 export type RequestHeaders = Readonly<Record<string, string | null | undefined>>;
@@ -61,9 +64,10 @@ function log(line: () => string): void {
   if (logSink !== null) logSink(line());
 }
 
+/** Only the part that is printed is redacted: a large reply costs no more than a small one. */
 function logBody(text: string): string {
-  const safe = redactText(text);
-  return safe.length > LOGGED_BODY_LIMIT ? `${safe.slice(0, LOGGED_BODY_LIMIT)}…` : safe;
+  if (text.length <= LOGGED_BODY_LIMIT) return redactText(text);
+  return `${redactText(text.slice(0, LOGGED_BODY_LIMIT))}…`;
 }
 
 function translatedTimeout(): string {
@@ -100,47 +104,43 @@ function decodeDeclared(contentType: string | null, text: string): unknown {
   }
 }
 
-function fetchDataFailure(status: number): FetchDataException {
+function fetchDataFailure(status: number, serverMessage: string | null = null): FetchDataException {
   return new FetchDataException(
     `Error occured while communicating with Server with StatusCode : ${status}`,
+    serverMessage,
   );
-}
-
-/**
- * Scheme, host and path of a URL, lower-cased where case does not count and with the path
- * decoded (a platform may hand back "/units/%D8%B4" for "/units/ش"); null if unreadable.
- */
-function placeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)/i.exec(url);
-  if (match === null) return null;
-  let path = match[2] === '' ? '/' : match[2];
-  try {
-    path = decodeURI(path);
-  } catch {
-    // A stray "%": compare the path as it is.
-  }
-  return `${match[1].toLowerCase()}${path}`;
-}
-
-/**
- * A redirect is never followed: it could take the request and its token to another origin.
- * Node answers the 3xx itself; a browser answers an opaque reply of status 0; a platform that
- * followed anyway (the phones' fetch) marks the reply as redirected or names another address.
- */
-export function isRedirectReply(
-  reply: { status: number; type?: string; redirected?: boolean; url?: string },
-  requestedUrl: string,
-): boolean {
-  if (reply.status >= 300 && reply.status <= 399) return true;
-  if (reply.type === 'opaqueredirect' || reply.redirected === true) return true;
-  if (typeof reply.url !== 'string' || reply.url === '') return false;
-  const answered = placeOf(reply.url);
-  const asked = placeOf(requestedUrl);
-  return answered !== null && asked !== null && answered !== asked;
 }
 
 function tooLarge(limit: number): FetchDataException {
   return new FetchDataException(`The server reply is larger than ${limit} bytes`);
+}
+
+/** The UTF-8 length of a text, without building the bytes. */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      // A surrogate pair is one four-byte letter.
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** A fetch that hands the body over whole: its size can only be checked once read. */
+async function readWhole(response: Response, limit: number): Promise<string> {
+  if (typeof response.arrayBuffer === 'function' && typeof TextDecoder === 'function') {
+    const bytes = await response.arrayBuffer();
+    if (bytes.byteLength > limit) throw tooLarge(limit);
+    return new TextDecoder().decode(bytes);
+  }
+  const text = await response.text();
+  if (utf8Length(text) > limit) throw tooLarge(limit);
+  return text;
 }
 
 /**
@@ -150,13 +150,10 @@ function tooLarge(limit: number): FetchDataException {
 async function readBounded(response: Response, limit: number): Promise<string> {
   const declared = Number(response.headers.get('Content-Length') ?? '');
   if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
-  // React Native's fetch has no `body` at all (undefined, not null).
+  // React Native's own fetch has no `body` at all (undefined, not null).
   const body = response.body as ReadableStream<Uint8Array> | null | undefined;
   if (!body || typeof body.getReader !== 'function' || typeof TextDecoder !== 'function') {
-    // No stream on this platform (native fetch reads the body whole): check the size after.
-    const text = await response.text();
-    if (text.length > limit) throw tooLarge(limit);
-    return text;
+    return readWhole(response, limit);
   }
   const reader = body.getReader();
   const decoder = new TextDecoder();
@@ -209,12 +206,15 @@ export function statusOutcome(status: number, text: string): unknown {
     case 204:
       return [];
     case 400:
-      throw new BadRequestException('Server error please try again later.');
+      throw new BadRequestException('Server error please try again later.', replyMessage(text));
     case 401:
     case 403:
       throw new UnauthorisedException(text);
     case 404:
-      throw new BadRequestException('Internal server error, please try again later');
+      throw new BadRequestException(
+        'Internal server error, please try again later',
+        replyMessage(text),
+      );
     case 422:
     case 500: {
       const message = replyMessage(text);
@@ -223,7 +223,7 @@ export function statusOutcome(status: number, text: string): unknown {
     case 503:
       return null;
     default:
-      throw fetchDataFailure(status);
+      throw fetchDataFailure(status, replyMessage(text));
   }
 }
 
@@ -431,7 +431,7 @@ export class APICaller {
     }, this.timeoutSeconds * 1000);
     let reply: RawReply;
     try {
-      const response = await fetch(url, {
+      const response = await httpFetch(url, {
         ...init,
         redirect: 'manual',
         signal: controller.signal,

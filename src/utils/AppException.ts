@@ -25,15 +25,15 @@ export class AppException extends Error {
 
 /** A status code that no other rule takes, or a reply that cannot be read. */
 export class FetchDataException extends AppException {
-  constructor(message: string) {
-    super(message, 'Error During Communication: ');
+  constructor(message: string, serverMessage: string | null = null) {
+    super(message, 'Error During Communication: ', serverMessage);
   }
 }
 
 /** Status 400 and 404. */
 export class BadRequestException extends AppException {
-  constructor(message: string) {
-    super(message, 'Invalid Request: ');
+  constructor(message: string, serverMessage: string | null = null) {
+    super(message, 'Invalid Request: ', serverMessage);
   }
 }
 

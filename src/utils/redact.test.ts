@@ -40,6 +40,26 @@ describe('redaction of debug lines', () => {
       '{"barcode":"b","shipping":"s","encoded":"e","zip_code":"z"}',
       '{"barcode":"b","shipping":"s","encoded":"e","zip_code":"[redacted]"}',
     ],
+    [
+      'keys, sessions and tokens by other names',
+      '{"key":"k1","api-key":"k2","x-api-key":"k3","private_key":"k4","mapsKey":"k5","jwt":"k6","auth":"k7"}',
+      '{"key":"[redacted]","api-key":"[redacted]","x-api-key":"[redacted]","private_key":"[redacted]","mapsKey":"[redacted]","jwt":"[redacted]","auth":"[redacted]"}',
+    ],
+    [
+      'codes and sessions in camel case',
+      '{"pinCode":"1","resetCode":"2","session":"3","sessionId":"4"}',
+      '{"pinCode":"[redacted]","resetCode":"[redacted]","session":"[redacted]","sessionId":"[redacted]"}',
+    ],
+    [
+      'words that merely contain "key", "auth" or "session" stay',
+      '{"keywords":"k","keyboard":"b","author":"a","monkey":"m","sessions_count":2}',
+      '{"keywords":"k","keyboard":"b","author":"a","monkey":"m","sessions_count":2}',
+    ],
+    [
+      'non-JSON text with those names, and a list value',
+      'x-api-key: k1 sessionId=k2 "pinCode": ["1", "2"] page=3',
+      'x-api-key: [redacted] sessionId=[redacted] "pinCode": [redacted] page=3',
+    ],
   ])('%s', (_label, input, output) => {
     expect(redactText(input)).toBe(output);
   });
@@ -57,5 +77,18 @@ describe('redaction of debug lines', () => {
     expect(redactUrl('https://h/check?code=12&otp_code=34&page=2')).toBe(
       'https://h/check?code=[redacted]&otp_code=[redacted]&page=2',
     );
+  });
+
+  // Text that is no JSON is searched by pattern; the search must stay linear in the text. A
+  // long run of key letters without a separator made each letter start a new attempt over the
+  // rest of the run: 40,000 letters took seconds, this many would take minutes. Linear work
+  // takes milliseconds, so the bound below holds on the busiest machine.
+  it.each([
+    ['one long word', 'a'.repeat(60_000)],
+    ['a long quoted word', `"${'b'.repeat(60_000)}`],
+  ])('redacts %s in time linear in its length', (_label, text) => {
+    const started = Date.now();
+    expect(redactText(text)).toBe(text);
+    expect(Date.now() - started).toBeLessThan(3_000);
   });
 });

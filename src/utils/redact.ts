@@ -3,12 +3,21 @@
 
 // Anywhere in a key: "reset_token", "password_confirmation", "device[token]", "otp_code".
 const SENSITIVE_PART = /authorization|token|password|passwd|secret|otp|credential|cookie|api_?key/i;
-// Only as a word of its own, so "code" and "pin" are caught but "barcode" or "shipping" are not.
-const SENSITIVE_WORD = /(?:^|[^a-z0-9])(?:code|pin)(?:$|[^a-z0-9])/i;
+// Only as a word of their own, so "pinCode" and "x-api-key" are caught but "barcode",
+// "shipping", "keyboard" or "author" are not.
+const SENSITIVE_WORDS = new Set(['code', 'pin', 'key', 'session', 'jwt', 'auth']);
 export const REDACTED = '[redacted]';
 
+/** The words of a key: split at anything but letters and digits, and where camel case turns. */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+}
+
 export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_PART.test(key) || SENSITIVE_WORD.test(key);
+  return SENSITIVE_PART.test(key) || wordsOf(key).some((w) => SENSITIVE_WORDS.has(w));
 }
 
 /** A copy of a decoded JSON value with every sensitive member's value replaced. */
@@ -37,8 +46,12 @@ function decodedKey(key: string): string {
   }
 }
 
-// A key (optionally quoted), "=" or ":", then a quoted value (possibly cut off) or a bare one.
-const KEY_VALUE = /(["']?)([\w\-[\]%.]+)\1(\s*[=:]\s*)("[^"]*"?|'[^']*'?|[^&\s,}]+)/g;
+// A key (optionally quoted) that does not start inside a longer run of key letters, "=" or
+// ":", then a quoted value (possibly cut off), a bracketed list or a bare one. Starting only
+// at the head of a run keeps the search linear in the text: without that, every letter of a
+// long run of letters would start a new attempt over the rest of the run.
+const KEY_VALUE =
+  /(?<![\w\-[\]%.])(["']?)([\w\-[\]%.]+)\1(\s*[=:]\s*)("[^"]*"?|'[^']*'?|\[[^\]]*\]?|[^&\s,}]+)/g;
 
 /** A body text for the log: JSON is redacted member by member, other text by pattern. */
 export function redactText(text: string): string {

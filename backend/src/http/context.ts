@@ -13,9 +13,11 @@ export interface App {
   accounts: Accounts;
   state: State;
   settings: BackendSettings;
-  /** Wrong passwords and codes, per account. */
+  /** Wrong passwords and codes, per account and per address. */
   attempts: AttemptLimiter;
-  /** What the stand-in would text or e-mail to a user (a sign-up's own code). */
+  /** Wrong sign-up codes sent without a session, from all addresses together. */
+  codeGuesses: AttemptLimiter;
+  /** What the stand-in would text or e-mail to a user (each sign-up's and reset's own code). */
   outbox: (text: string) => void;
 }
 

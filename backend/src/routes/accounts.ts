@@ -7,12 +7,12 @@ import { HttpError, validationError, Validator } from '../http/errors';
 import type { FormBody, UploadedFile } from '../http/multipart';
 import { json, type Router } from '../http/router';
 import { userJson } from '../serializers';
+import { addressKey, textSignUpCode, verifyAlone, verifyWithSession } from './signUpCodes';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const mobilePattern = /^\+?\d{8,15}$/;
 const socialPlatforms = ['apple', 'google', 'facebook'];
 const AVATAR_LIMIT = 5 * 1024 * 1024;
-const SIGN_UP_RESET_LIFETIME_MS = 10 * 60 * 1000;
 
 export function formText(form: FormBody, name: string): string {
   return (form.fields.get(name) ?? '').trim();
@@ -147,9 +147,7 @@ export function addAccountRoutes(api: Router): void {
     const password = checkNewPassword(v, form);
     v.throwIfAny();
     const account = accounts.create({ name, email, mobile, password });
-    ctx.app.outbox(
-      `Text message to ${mobile}: your Korvani sign-up code is ${accounts.newSignUpCode(account)}`,
-    );
+    textSignUpCode(ctx, account);
     return signedIn(
       ctx,
       account,
@@ -163,35 +161,13 @@ export function addAccountRoutes(api: Router): void {
     const form = await readForm(ctx.req, ['otp_code']);
     const code = formText(form, 'otp_code');
     if (code.length === 0) throw validationError({ otp_code: ['The otp code field is required.'] });
-    const invalid = () => validationError({ otp_code: ['The verification code is invalid.'] });
-    const accounts = ctx.app.accounts;
-    let account: Account;
-    let ownCode = false;
-    if (ctx.req.headers.authorization !== undefined) {
-      // Sent with the sign-up's session: the stand-in's fixed code (a setting) or the
-      // sign-up's own code verifies that account and no other.
-      account = ctx.requireUser();
-      if (account.isVerified)
-        throw validationError({ otp_code: ['This account is already verified.'] });
-      ownCode = code === account.pendingCode;
-      checked(ctx, account, ownCode || code === ctx.app.settings.signUpCode, invalid);
-    } else {
-      // Sent alone, as the app does: only a sign-up's own code, texted to that sign-up, says
-      // whose it is. Wrong guesses count against the address they come from.
-      const key = `sign-up code from ${ctx.req.socket.remoteAddress ?? 'unknown'}`;
-      ctx.app.attempts.check(key);
-      const found = accounts.byPendingCode(code);
-      if (found === undefined) {
-        ctx.app.attempts.fail(key);
-        throw invalid();
-      }
-      account = found;
-      ownCode = true;
-    }
-    accounts.markVerified(account);
-    // The app goes on to choose a password with the code it just entered as the reset token.
-    // Only a code texted to this one sign-up serves, once and briefly; the fixed code never does.
-    if (ownCode) accounts.issueReset(account, 'password', code, SIGN_UP_RESET_LIFETIME_MS);
+    const account =
+      ctx.req.headers.authorization !== undefined
+        ? verifyWithSession(ctx, code)
+        : verifyAlone(ctx, code);
+    // The app then offers to choose a password with the code as its reset token; a sign-up's
+    // code is never one, or guessing it would hand over the account's password too.
+    ctx.app.accounts.markVerified(account);
     return signedIn(ctx, account, 'Your mobile number is verified.', 'client', false);
   });
 
@@ -209,7 +185,9 @@ export function addAccountRoutes(api: Router): void {
     if (platform.length > 0 && !socialPlatforms.includes(platform)) {
       v.add('platform', `The platform must be one of ${socialPlatforms.join(', ')}.`);
     }
-    const providerId = required(v, form, 'token');
+    // Taken as sent: "x.y" and "xy" are two provider ids, so two accounts.
+    const providerId = form.fields.get('token') ?? '';
+    if (providerId.trim().length === 0) v.add('token', 'The token field is required.');
     const email = formText(form, 'email');
     checkEmail(v, email);
     v.throwIfAny();
@@ -225,9 +203,7 @@ export function addAccountRoutes(api: Router): void {
     if (account === undefined) {
       account = accounts.create({
         name: formText(form, 'name') || 'Korvani user',
-        email:
-          email ||
-          `${platform}-${providerId.replace(/[^A-Za-z0-9]/g, '').slice(0, 40)}@social.korvani.test`,
+        email: email || accounts.freeSocialAddress(platform),
         mobile: '',
         password: randomBytes(18).toString('base64url'),
       });
@@ -248,7 +224,8 @@ export function addAccountRoutes(api: Router): void {
     const account = ctx.app.accounts.byEmail(email);
     if (account === undefined)
       throw validationError({ email: ["We can't find a user with that email address."] });
-    const token = ctx.app.accounts.issueReset(account, 'code');
+    const { token, code } = ctx.app.accounts.startReset(account);
+    ctx.app.outbox(`E-mail to ${account.email}: your Korvani password-reset code is ${code}`);
     return json({ message: 'We have emailed your reset code.', token });
   });
 
@@ -258,16 +235,25 @@ export function addAccountRoutes(api: Router): void {
     const code = required(v, form, 'code');
     const token = required(v, form, 'token');
     v.throwIfAny();
-    const account = ctx.app.accounts.takeReset(token, 'code', false);
-    if (account === undefined)
+    const accounts = ctx.app.accounts;
+    const account = accounts.takeReset(token, 'code', false);
+    const sent = account === undefined ? undefined : accounts.resetCodes.of(account.id);
+    if (account === undefined || sent === undefined || !accounts.resetCodes.isLive(sent))
       throw validationError({ token: ['This reset request has expired. Ask for a new code.'] });
-    checked(ctx, account, code === ctx.app.settings.resetCode, () =>
-      validationError({ code: ['The code is invalid.'] }),
-    );
-    return json({
-      message: 'The code is valid.',
-      token: ctx.app.accounts.issueReset(account, 'password'),
-    });
+    const accountKey = `account ${account.id}`;
+    const fromAddress = addressKey(ctx, 'reset code');
+    ctx.app.attempts.check(accountKey);
+    ctx.app.attempts.check(fromAddress);
+    if (code !== sent.code) {
+      ctx.app.attempts.fail(accountKey);
+      ctx.app.attempts.fail(fromAddress);
+      if (!accounts.resetCodes.miss(sent))
+        throw validationError({ code: ['The code is invalid.'] });
+      accounts.endReset(account);
+      throw validationError({ code: ['The code is invalid. Ask for a new code.'] });
+    }
+    ctx.app.attempts.succeed(accountKey);
+    return json({ message: 'The code is valid.', token: accounts.passwordStep(account) });
   });
 
   api.post('/forgot-password/reset', async (ctx) => {
@@ -276,8 +262,8 @@ export function addAccountRoutes(api: Router): void {
     const token = required(v, form, 'token');
     const password = checkNewPassword(v, form);
     v.throwIfAny();
-    // A sign-up's code is short, so unknown tokens count against the address they come from.
-    const key = `reset token from ${ctx.req.socket.remoteAddress ?? 'unknown'}`;
+    // Unknown tokens count against the address they come from.
+    const key = addressKey(ctx, 'reset token');
     ctx.app.attempts.check(key);
     const account = ctx.app.accounts.takeReset(token, 'password', true);
     if (account === undefined) {

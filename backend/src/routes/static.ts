@@ -25,12 +25,15 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-async function fileReply(file: string): Promise<Reply | null> {
+/** Only a file whose real path, links followed, lies inside the folder's real path. */
+async function fileReply(realBase: string, file: string): Promise<Reply | null> {
   try {
-    const stat = await fs.stat(file);
+    const real = await fs.realpath(file);
+    if (!real.startsWith(realBase + path.sep)) return null;
+    const stat = await fs.stat(real);
     if (!stat.isFile()) return null;
     const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return bytes(await fs.readFile(file), type);
+    return bytes(await fs.readFile(real), type);
   } catch {
     return null;
   }
@@ -39,7 +42,7 @@ async function fileReply(file: string): Promise<Reply | null> {
 /**
  * The exported web app: a file under the folder when there is one, else index.html for
  * paths that look like app routes, so that a reload on a deep link still opens the app.
- * Paths that climb out of the folder are never served.
+ * Paths that climb out of the folder, or links that lead out of it, are never served.
  */
 export async function serveStatic(root: string, urlPath: string): Promise<Reply | null> {
   let decoded: string;
@@ -52,8 +55,17 @@ export async function serveStatic(root: string, urlPath: string): Promise<Reply 
   const base = path.resolve(root);
   const target = path.resolve(base, `.${decoded}`);
   if (target !== base && !target.startsWith(base + path.sep)) return null;
-  const direct = await fileReply(target === base ? path.join(base, 'index.html') : target);
+  let realBase: string;
+  try {
+    realBase = await fs.realpath(base);
+  } catch {
+    return null;
+  }
+  const direct = await fileReply(
+    realBase,
+    target === base ? path.join(base, 'index.html') : target,
+  );
   if (direct !== null) return direct;
   if (path.extname(decoded) !== '') return null;
-  return fileReply(path.join(base, 'index.html'));
+  return fileReply(realBase, path.join(base, 'index.html'));
 }

@@ -60,7 +60,7 @@ interface RangeClause {
 /**
  * The unit filter: the choices of the filters screen, the search texts of the search screen
  * and the conditions derived from them (`filterOptions`), which every unit search and count
- * is built from. One instance is shared by reference between the screens that edit it.
+ * is built from. The held instance is shared by reference; the filters screen edits a copy.
  */
 export class UnitFiltersBody {
   priceRange: number[] = [300000, 100000000];
@@ -106,6 +106,21 @@ export class UnitFiltersBody {
   filterOptions: FilterOption[] = [];
   /** The project whose unit strip opened the discover screen, set with its condition. */
   projectId: number | null = null;
+
+  /**
+   * A filter to edit apart from this one: every list (and every group of `filterOptions`) is a
+   * new list of the same records, so no edit of the copy reaches this filter.
+   */
+  copy(): UnitFiltersBody {
+    const copy = new UnitFiltersBody();
+    const fields = copy as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(this)) {
+      fields[field] = Array.isArray(value)
+        ? value.map((item: unknown) => (Array.isArray(item) ? [...item] : item))
+        : value;
+    }
+    return copy;
+  }
 
   /**
    * Rebuilds `filterOptions` from the choice fields. Clauses are built only from option ids

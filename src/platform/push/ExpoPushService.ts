@@ -1,9 +1,11 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushMessage, PushService, Unsubscribe } from './index';
 
-function toMessage(notification: Notifications.Notification): PushMessage {
+type Notifications = typeof ExpoNotifications;
+
+function toMessage(notification: ExpoNotifications.Notification): PushMessage {
   const { identifier, content } = notification.request;
   return {
     messageId: identifier,
@@ -17,22 +19,25 @@ function toMessage(notification: Notifications.Notification): PushMessage {
 
 /** Push messages through expo-notifications (device tokens of the platform's own service). */
 export class ExpoPushService implements PushService {
+  /** `notifications`: the loaded module (see loadPushService). */
+  constructor(private readonly notifications: Notifications) {}
+
   async requestPermission(): Promise<void> {
-    await Notifications.requestPermissionsAsync();
+    await this.notifications.requestPermissionsAsync();
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    const sub = Notifications.addNotificationReceivedListener((n) => listener(toMessage(n)));
+    const sub = this.notifications.addNotificationReceivedListener((n) => listener(toMessage(n)));
     return () => sub.remove();
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await this.notifications.getLastNotificationResponseAsync();
     return response ? toMessage(response.notification) : null;
   }
 
   onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe {
-    const sub = Notifications.addNotificationResponseReceivedListener((r) =>
+    const sub = this.notifications.addNotificationResponseReceivedListener((r) =>
       listener(toMessage(r.notification)),
     );
     return () => sub.remove();
@@ -42,7 +47,7 @@ export class ExpoPushService implements PushService {
     if (Platform.OS !== 'android') return true;
     // Without play services the platform refuses to register; ask once and treat a refusal as absent.
     try {
-      await Notifications.getDevicePushTokenAsync();
+      await this.notifications.getDevicePushTokenAsync();
       return true;
     } catch {
       return false;
@@ -50,7 +55,7 @@ export class ExpoPushService implements PushService {
   }
 
   async getToken(): Promise<string | null> {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await this.notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
   }
 }

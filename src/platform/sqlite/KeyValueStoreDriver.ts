@@ -2,13 +2,12 @@ import { checkObjectId, type StoreDriver, type StoredObject } from './index';
 
 /** The synchronous part of the Web Storage API (window.localStorage has it). */
 export interface KeyValueStorage {
+  readonly length: number;
+  key(index: number): string | null;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
 }
-
-/** `damaged`: the stored entry held something unreadable, so the next write rewrites it. */
-type EntityRecord = { seq: number; objects: Map<number, Uint8Array>; damaged: boolean };
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -27,83 +26,76 @@ function fromBase64(text: string): Uint8Array {
 
 const noBytes = new Uint8Array(0);
 
+/** The first layout's entry of one entity: every object and the id sequence together. */
+type EntityEntry = { seq: number; objects: Map<number, string> };
+
 /**
- * Reads one entity's entry, keeping whatever can be kept: an object whose bytes are not
- * base64 reads as empty bytes (the store then reports it by id and drops it); an entry
- * without a usable id, or an entry that is not JSON at all, is left out and named in
- * `problems`.
+ * Reads an entry of the first layout, keeping whatever can be kept: an entry without a usable
+ * id, or an entry that is not JSON at all, is left out and named in `problems`. Bytes stay in
+ * base64 as stored; ones that do not decode are found, like any damaged record, when read.
  */
-function decodeEntity(raw: string | null): { record: EntityRecord; problems: string[] } {
-  const record: EntityRecord = { seq: 0, objects: new Map(), damaged: false };
+function decodeEntityEntry(raw: string): { entry: EntityEntry; problems: string[] } {
+  const entry: EntityEntry = { seq: 0, objects: new Map() };
   const problems: string[] = [];
-  const lose = (problem: string) => {
-    record.damaged = true;
-    problems.push(problem);
-  };
-  if (raw === null) return { record, problems };
+  const lose = (problem: string) => problems.push(problem);
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
     lose('the stored entry is not JSON; its records are lost');
-    return { record, problems };
+    return { entry, problems };
   }
   const p = parsed as { seq?: unknown; objects?: unknown };
   if (typeof p !== 'object' || p === null || !Array.isArray(p.objects)) {
     lose('the stored entry has no record list; its records are lost');
-    return { record, problems };
+    return { entry, problems };
   }
-  if (Number.isSafeInteger(p.seq) && (p.seq as number) >= 0) record.seq = p.seq as number;
+  if (Number.isSafeInteger(p.seq) && (p.seq as number) >= 0) entry.seq = p.seq as number;
   else lose('the id sequence is unreadable');
-  for (const entry of p.objects as unknown[]) {
-    const [id, data] = Array.isArray(entry) ? (entry as unknown[]) : [];
+  for (const item of p.objects as unknown[]) {
+    const [id, data] = Array.isArray(item) ? (item as unknown[]) : [];
     if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
       lose('a record without a readable id was dropped');
       continue;
     }
-    let bytes: Uint8Array = noBytes;
-    if (typeof data === 'string') {
-      try {
-        bytes = fromBase64(data);
-      } catch {
-        // Left empty: the store finds it unreadable and reports it under its id.
-      }
-    }
-    record.objects.set(id, bytes);
+    entry.objects.set(id, typeof data === 'string' ? data : '');
   }
-  return { record, problems };
+  return { entry, problems };
 }
 
-const copyOf = (r: EntityRecord): EntityRecord => ({
-  seq: r.seq,
-  objects: new Map(r.objects),
-  damaged: r.damaged,
-});
-
-function encodeEntity(record: EntityRecord): string {
-  const objects = [...record.objects.entries()].map(([id, data]) => [id, toBase64(data)]);
-  return JSON.stringify({ seq: record.seq, objects });
+/** The bytes of a stored record; ones that are not base64 read as empty, which the store reports. */
+function recordBytes(text: string): Uint8Array {
+  try {
+    return fromBase64(text);
+  } catch {
+    return noBytes;
+  }
 }
 
 /**
- * The object store over a key-value storage: one entry per entity holding all its objects and
- * its id sequence, so that every put rewrites exactly one entry. The web build uses it over
- * localStorage, which keeps the guest wishlist across reloads.
+ * The object store over a key-value storage: one entry per object and one per id sequence,
+ * so a damaged entry costs only its own record and a write touches only what it changes. The
+ * web build uses it over localStorage, which keeps the guest wishlist across reloads. Stores
+ * of the first layout (one entry per entity holding all of its objects) are moved over on the
+ * first use of a record.
  */
 export class KeyValueStoreDriver implements StoreDriver {
   /** Writes of the open transaction, by storage key; null removes the key. */
   private pending: Map<string, string | null> | null = null;
-  /** Parsed entities by key, valid while the storage still holds the same text. */
-  private readonly cache = new Map<string, { raw: string; record: EntityRecord }>();
   private damageListener: ((entityId: number, problem: string) => void) | null = null;
+  private moved = false;
 
   constructor(
     private readonly storage: KeyValueStorage,
     private readonly prefix: string,
   ) {}
 
-  private entityKey(entityId: number): string {
-    return `${this.prefix}entity:${entityId}`;
+  private recordPrefix(entityId: number): string {
+    return `${this.prefix}record:${entityId}:`;
+  }
+
+  private sequenceKey(entityId: number): string {
+    return `${this.prefix}sequence:${entityId}`;
   }
 
   private metaKey(key: string): string {
@@ -129,21 +121,67 @@ export class KeyValueStoreDriver implements StoreDriver {
     this.damageListener = listener;
   }
 
-  private loadEntity(entityId: number): EntityRecord {
-    const key = this.entityKey(entityId);
-    const raw = this.read(key);
-    const cached = this.cache.get(key);
-    // Callers mutate what they load; hand out a copy.
-    if (raw !== null && cached && cached.raw === raw) return copyOf(cached.record);
-    const { record, problems } = decodeEntity(raw);
-    // Parsed once per stored text, so each problem is heard of once.
-    for (const problem of problems) this.damageListener?.(entityId, problem);
-    if (raw !== null) this.cache.set(key, { raw, record: copyOf(record) });
-    return record;
+  /** Every storage key, read before anything changes them. */
+  private storageKeys(): string[] {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
   }
 
-  private saveEntity(entityId: number, record: EntityRecord): void {
-    this.write(this.entityKey(entityId), encodeEntity(record));
+  /**
+   * Moves entries of the first layout to one entry per record. Each record and the sequence are
+   * written before the old entry goes, so a move cut short is done again, whole, next time.
+   */
+  private moveFirstLayout(): void {
+    if (this.moved) return;
+    const old = new RegExp(`^${escapeRegExp(this.prefix)}entity:(\\d+)$`);
+    for (const key of this.storageKeys()) {
+      const match = old.exec(key);
+      const raw = match ? this.storage.getItem(key) : null;
+      if (match === null || raw === null) continue;
+      const entityId = Number(match[1]);
+      const { entry, problems } = decodeEntityEntry(raw);
+      for (const [id, data] of entry.objects) {
+        this.storage.setItem(`${this.recordPrefix(entityId)}${id}`, data);
+      }
+      const seq = Math.max(entry.seq, this.storedSequence(entityId));
+      if (seq > 0) this.storage.setItem(this.sequenceKey(entityId), String(seq));
+      this.storage.removeItem(key);
+      for (const problem of problems) this.damageListener?.(entityId, problem);
+    }
+    this.moved = true;
+  }
+
+  private storedSequence(entityId: number): number {
+    const seq = Number(this.read(this.sequenceKey(entityId)) ?? '0');
+    return Number.isSafeInteger(seq) && seq >= 0 ? seq : 0;
+  }
+
+  /** The ids stored for the entity, this transaction's writes included, ascending. */
+  private ids(entityId: number): number[] {
+    this.moveFirstLayout();
+    const lead = this.recordPrefix(entityId);
+    const idOf = (key: string): number | null => {
+      if (!key.startsWith(lead)) return null;
+      const text = key.slice(lead.length);
+      const id = Number(text);
+      return /^\d+$/.test(text) && Number.isSafeInteger(id) ? id : null;
+    };
+    const ids = new Set<number>();
+    for (const key of this.storageKeys()) {
+      const id = idOf(key);
+      if (id !== null) ids.add(id);
+    }
+    for (const [key, value] of this.pending ?? []) {
+      const id = idOf(key);
+      if (id === null) continue;
+      if (value === null) ids.delete(id);
+      else ids.add(id);
+    }
+    return [...ids].sort((a, b) => a - b);
   }
 
   writeTransaction<T>(work: () => T): T {
@@ -163,43 +201,41 @@ export class KeyValueStoreDriver implements StoreDriver {
   }
 
   readAll(entityId: number): StoredObject[] {
-    const { objects } = this.loadEntity(entityId);
-    return [...objects.entries()]
-      .sort((a, b) => a[0] - b[0])
-      .map(([id, data]) => ({ id, data: data.slice() }));
+    const lead = this.recordPrefix(entityId);
+    const objects: StoredObject[] = [];
+    for (const id of this.ids(entityId)) {
+      const text = this.read(`${lead}${id}`);
+      if (text !== null) objects.push({ id, data: recordBytes(text) });
+    }
+    return objects;
   }
 
   put(entityId: number, id: number, data: Uint8Array): void {
     checkObjectId(id);
-    const record = this.loadEntity(entityId);
-    record.objects.set(id, data.slice());
-    this.saveEntity(entityId, record);
+    this.moveFirstLayout();
+    this.write(`${this.recordPrefix(entityId)}${id}`, toBase64(data));
   }
 
   nextId(entityId: number): number {
-    const record = this.loadEntity(entityId);
-    const next = Math.max(record.seq, ...record.objects.keys()) + 1;
+    const ids = this.ids(entityId);
+    const next = Math.max(this.storedSequence(entityId), ids[ids.length - 1] ?? 0) + 1;
     checkObjectId(next);
-    record.seq = next;
-    this.saveEntity(entityId, record);
+    this.write(this.sequenceKey(entityId), String(next));
     return next;
   }
 
   remove(entityId: number, id: number): boolean {
-    const record = this.loadEntity(entityId);
-    const removed = record.objects.delete(id);
-    // A damaged entry is rewritten by any write, so what could not be read goes.
-    if (removed || record.damaged) this.saveEntity(entityId, record);
-    return removed;
+    this.moveFirstLayout();
+    const key = `${this.recordPrefix(entityId)}${id}`;
+    if (this.read(key) === null) return false;
+    this.write(key, null);
+    return true;
   }
 
   removeAll(entityId: number): number {
-    const record = this.loadEntity(entityId);
-    const count = record.objects.size;
-    if (count === 0 && !record.damaged) return 0;
-    record.objects.clear();
-    this.saveEntity(entityId, record);
-    return count;
+    const ids = this.ids(entityId);
+    for (const id of ids) this.write(`${this.recordPrefix(entityId)}${id}`, null);
+    return ids.length;
   }
 
   readMeta(key: string): string | null {
@@ -211,20 +247,34 @@ export class KeyValueStoreDriver implements StoreDriver {
   }
 
   close(): void {
-    this.cache.clear();
+    this.pending = null;
   }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** A storage that lives in memory only: the test double and a fallback without localStorage. */
 export class MemoryKeyValueStorage implements KeyValueStorage {
   readonly entries = new Map<string, string>();
+  /** The keys in order, kept between changes so that walking them by index stays linear. */
+  private keys: string[] | null = null;
+  get length(): number {
+    return this.entries.size;
+  }
+  key(index: number): string | null {
+    this.keys ??= [...this.entries.keys()];
+    return this.keys[index] ?? null;
+  }
   getItem(key: string): string | null {
     return this.entries.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
+    if (!this.entries.has(key)) this.keys = null;
     this.entries.set(key, value);
   }
   removeItem(key: string): void {
-    this.entries.delete(key);
+    if (this.entries.delete(key)) this.keys = null;
   }
 }

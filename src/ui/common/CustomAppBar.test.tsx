@@ -77,3 +77,19 @@ describe('CustomBackButton', () => {
     expect(appNavigation.pop).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the bars’ back arrows follow the reading direction', () => {
+  it.each([
+    ['en', 'icon-arrow_back_ios'],
+    ['ar', 'icon-arrow_forward_ios'],
+  ] as const)('in %s the arrow is %s', (language, arrow) => {
+    renderWithProviders(
+      <>
+        <CustomAppBar title="Settings" canPop />
+        <SettingsAppBar title="Compare" showBackArrow />
+      </>,
+      { language },
+    );
+    expect(screen.getAllByTestId(arrow)).toHaveLength(2);
+  });
+});

@@ -6,6 +6,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { isArabicLocale } from '@/utils/appLocale';
 import { useControlName } from './controlNames';
 
 export const appBarHeight = 56;
@@ -50,7 +51,11 @@ export function CustomAppBar({
         onPress={() => appNavigation.pop()}
         style={styles.iconButton}
       >
-        <ArrowBackIosIcon size={backIconSize} color={backIconColor} />
+        <ArrowBackIosIcon
+          size={backIconSize}
+          color={backIconColor}
+          pointing={isArabicLocale() ? 'right' : 'left'}
+        />
       </Pressable>
     );
   }

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import React from 'react';
 import { BackHandler, Modal, TextInput } from 'react-native';
@@ -32,12 +31,6 @@ function layOutGallery() {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
   });
 }
-
-// The icon font loads once, after the first icon is drawn; let that settle before the tests.
-beforeAll(async () => {
-  render(<MaterialIcons name="close" />);
-  await act(async () => {});
-});
 
 afterEach(() => jest.restoreAllMocks());
 

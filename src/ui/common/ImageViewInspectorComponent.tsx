@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { setStatusBarHidden } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appNavigation } from '@/navigation/appNavigation';
+import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { CustomAppBar } from './CustomAppBar';
@@ -36,7 +36,7 @@ function ArrowButton({
   step,
   onPress,
 }: {
-  icon: 'arrow-back-ios' | 'arrow-forward-ios';
+  icon: 'back' | 'forward';
   step: 'previous' | 'next';
   onPress: () => void;
 }) {
@@ -48,7 +48,9 @@ function ArrowButton({
       onPress={onPress}
       style={styles.arrow}
     >
-      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+      <View style={icon === 'forward' ? styles.mirrored : null}>
+        <ArrowBackIosIcon size={24} color="#FFFFFF" />
+      </View>
     </Pressable>
   );
 }
@@ -114,7 +116,7 @@ export function ImageViewInspectorComponent({
             onPress={close}
             style={styles.back}
           >
-            <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
+            <ArrowBackIosIcon size={24} color="#FFFFFF" />
           </Pressable>
         }
       />
@@ -155,7 +157,7 @@ export function ImageViewInspectorComponent({
           ) : null}
         </View>
         <View style={styles.controls}>
-          <ArrowButton icon="arrow-back-ios" step="previous" onPress={() => jumpTo(page - 1)} />
+          <ArrowButton icon="back" step="previous" onPress={() => jumpTo(page - 1)} />
           <View style={styles.counter}>
             <Text
               testID="inspector-counter"
@@ -164,7 +166,7 @@ export function ImageViewInspectorComponent({
               {`${count === 0 ? 1 : page + 1} / ${count}`}
             </Text>
           </View>
-          <ArrowButton icon="arrow-forward-ios" step="next" onPress={() => jumpTo(page + 1)} />
+          <ArrowButton icon="forward" step="next" onPress={() => jumpTo(page + 1)} />
         </View>
       </SafeAreaView>
     </View>
@@ -183,6 +185,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   arrow: { padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   // At least 50 wide; it grows for two-digit counts rather than wrapping.
   counter: {

@@ -8,6 +8,10 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { useAppLocalizations } from '@/utils/LocalizationContext';
+
+import { writingDirectionOf } from './writingDirection';
+
 /** Which picture a page of the wrapped strip shows: the strip is [last, ...items, first]. */
 function imageIndexOfPage(page: number, count: number): number {
   if (count <= 1) return 0;
@@ -22,6 +26,10 @@ const restSlack = 0.5;
  * the first after the last, and once a copy comes to rest it jumps to the item it copies. The
  * start page is set by a scroll once the strip is laid out, and the page on show is read from
  * every scroll event, as the web build has neither a start offset nor an end-of-drag event.
+ *
+ * Right to left the next page lies to the left. The strip itself always scrolls left to right,
+ * its pages in reverse, since the platforms disagree on the offsets of a right-to-left scroll
+ * (the browser counts them below zero); offsets are turned round into reading order at once.
  */
 export function LoopingPager<T>({
   items,
@@ -40,16 +48,21 @@ export function LoopingPager<T>({
   enlargeFactor?: number;
   testID?: string;
 }) {
+  const direction = writingDirectionOf(useAppLocalizations().locale.languageCode);
+  const rtl = direction === 'rtl';
   const count = items.length;
   const wraps = count > 1;
   const pages = wraps ? [items[count - 1], ...items, items[0]] : [...items];
   const firstPage = wraps ? 1 : 0;
+  // The offset on screen of a reading-order offset, and back: the same turn both ways.
+  const span = (pages.length - 1) * width;
+  const onScreen = (x: number) => (rtl ? span - x : x);
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
   const shown = useRef(0);
-  const [scrollX] = useState(() => new Animated.Value(firstPage * width));
+  const [scrollX] = useState(() => new Animated.Value(onScreen(firstPage * width)));
 
-  const jump = (x: number) => scroller.current?.scrollTo({ x, y: 0, animated: false });
+  const jump = (x: number) => scroller.current?.scrollTo({ x: onScreen(x), y: 0, animated: false });
 
   // A new width or a new list starts again at the first item.
   useEffect(() => {
@@ -61,13 +74,14 @@ export function LoopingPager<T>({
   const place = (contentWidth: number) => {
     if (placed.current || width <= 0 || contentWidth < pages.length * width - restSlack) return;
     placed.current = true;
-    if (wraps) jump(firstPage * width);
+    if (wraps || rtl) jump(firstPage * width);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
+    const screenX = event.nativeEvent.contentOffset.x;
     // Drives the enlargement from JS: the jump below must see the same offset.
-    scrollX.setValue(x);
+    scrollX.setValue(screenX);
+    const x = onScreen(screenX);
     if (!placed.current || width <= 0) return;
     const page = Math.round(x / width);
     const index = wraps ? imageIndexOfPage(page, count) : Math.max(0, Math.min(count - 1, page));
@@ -93,16 +107,18 @@ export function LoopingPager<T>({
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
       // Phones take it before the first frame; the web build gets its scroll in place().
-      contentOffset={{ x: firstPage * width, y: 0 }}
+      contentOffset={{ x: onScreen(firstPage * width), y: 0 }}
       onContentSizeChange={(contentWidth) => place(contentWidth)}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      style={styles.ltr}
     >
-      {pages.map((item, page) => {
+      {(rtl ? [...pages].reverse() : pages).map((item, slot) => {
+        const page = rtl ? pages.length - 1 - slot : slot;
         const scale =
           enlargeFactor > 0
             ? scrollX.interpolate({
-                inputRange: [(page - 1) * width, page * width, (page + 1) * width],
+                inputRange: [(slot - 1) * width, slot * width, (slot + 1) * width],
                 outputRange: [1 - enlargeFactor, 1, 1 - enlargeFactor],
                 extrapolate: 'clamp',
               })
@@ -113,7 +129,7 @@ export function LoopingPager<T>({
             testID="looping-page"
             style={[styles.page, { width, transform: [{ scale }] }]}
           >
-            <View style={styles.fill}>
+            <View style={[styles.fill, { direction }]}>
               {renderPage(item, wraps ? imageIndexOfPage(page, count) : page)}
             </View>
           </Animated.View>
@@ -126,4 +142,5 @@ export function LoopingPager<T>({
 const styles = StyleSheet.create({
   page: { height: '100%' },
   fill: { flex: 1 },
+  ltr: { direction: 'ltr' },
 });

@@ -1,8 +1,9 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '@/navigation/appNavigation';
 import { useScreenSize } from '@/utils/useScreenSize';
+import { DirectionalModal } from './DirectionalModal';
 
 const CloseSheetContext = createContext<(() => void) | null>(null);
 
@@ -34,7 +35,7 @@ export function ModalBottomSheet({
 }) {
   const screen = useScreenSize();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <DirectionalModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           testID="bottom-sheet-barrier"
@@ -55,7 +56,7 @@ export function ModalBottomSheet({
           <CloseSheetContext.Provider value={onClose}>{children}</CloseSheetContext.Provider>
         </View>
       </View>
-    </Modal>
+    </DirectionalModal>
   );
 }
 

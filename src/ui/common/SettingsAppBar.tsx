@@ -6,6 +6,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { isArabicLocale } from '@/utils/appLocale';
 import { useControlName } from './controlNames';
 
 export type SettingsAppBarProps = {
@@ -52,7 +53,11 @@ export function SettingsAppBar({
                 onPress={() => appNavigation.pop()}
                 style={styles.iconButton}
               >
-                <ArrowBackIosIcon size={18} color="#000000" />
+                <ArrowBackIosIcon
+                  size={18}
+                  color="#000000"
+                  pointing={isArabicLocale() ? 'right' : 'left'}
+                />
               </Pressable>
             </View>
           ) : null}

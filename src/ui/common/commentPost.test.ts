@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { dropConnection, sendJson, sendText, startTestServer } from '@/test-support/testServer';
-import { overrideConfig } from '@/utils/config';
+import { DEFAULT_MAX_REPLY_BYTES, overrideConfig } from '@/utils/config';
 
 import { postComment, type CommentPostResult } from './commentPost';
 
@@ -141,6 +141,47 @@ describe('postComment', () => {
     await expect(postComment({ body: 'Hi', type: 'post', commentable: '1' })).resolves.toEqual({
       kind: 'unsent',
       toast: 'Poor internet or no internet connectivity',
+    });
+  });
+
+  describe('takes the path of every request', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+      overrideConfig({ maxReplyBytes: DEFAULT_MAX_REPLY_BYTES });
+    });
+
+    it('gives up on a server that never answers, and says the comment was not sent', async () => {
+      // Only the wrapper's own timer is faked; the sockets run on real time.
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'],
+      });
+      let arrived: () => void = () => undefined;
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      api.server.handle(() => arrived());
+      const result = postComment({ body: 'Hi', type: 'post', commentable: '1' });
+      await reached;
+      jest.advanceTimersByTime(50_000);
+      await expect(result).resolves.toEqual({
+        kind: 'unsent',
+        toast: 'Poor internet or no internet connectivity',
+      });
+    });
+
+    it('stops reading a reply past the size bound', async () => {
+      overrideConfig({ maxReplyBytes: 4096 });
+      api.server.handle((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        const pump = () => {
+          while (!res.destroyed && res.write(`"${'x'.repeat(1022)}",`));
+          if (!res.destroyed) res.once('drain', pump);
+        };
+        res.write('[');
+        pump();
+      });
+      await expect(postComment({ body: 'Hi', type: 'post', commentable: '1' })).resolves.toEqual({
+        kind: 'refused',
+        toast: 'Error Occurred',
+      });
     });
   });
 });

@@ -1,9 +1,9 @@
 import { errorOccurredText, failureText } from '@/bloc/core';
 import type { CommentModel } from '@/data/model/CommentModel';
 import type { PostModel } from '@/data/model/PostModel';
-import { APICaller, isRedirectReply } from '@/utils/APICaller';
+import { APICaller, type FormReply } from '@/utils/APICaller';
+import { ClientException, FetchDataException, RequestTimeOutException } from '@/utils/AppException';
 import { AppLocalizations } from '@/utils/AppLocalizations';
-import { appConfig } from '@/utils/config';
 import { isJsonObject } from '@/data/model/readers';
 
 /** The fields of one comment or reply. */
@@ -36,8 +36,6 @@ export class CommentReplyFormatError extends Error {
     this.name = 'CommentReplyFormatError';
   }
 }
-
-class CommentTransportError extends Error {}
 
 function noConnectionText(): string {
   return AppLocalizations.translateInstant(
@@ -77,54 +75,49 @@ export function readCommentReply(body: unknown, status = 200): CommentPostResult
   return { kind: 'accepted', data: body.data };
 }
 
-function decodeBody(text: string): unknown {
-  if (text.trim() === '') return null;
+/** Form replies arrive decoded only when declared JSON; an undeclared one is read here. */
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return null;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(data) as unknown;
   } catch {
     throw new CommentReplyFormatError('The server reply is not valid JSON');
   }
 }
 
 /**
- * Posts a comment as a multipart form to "/comments" with the stored token. Sent past the
- * wrapper on purpose: every status comes back as a body to read, with no reachability check,
- * language header or time-out of its own.
+ * Posts a comment as a multipart form to "/comments" with the stored token. It takes the
+ * wrapper's form post, so it has the time-out, the reply-size bound and the redirect and
+ * revoked-token rules of every request; like any form post it makes no reachability check,
+ * and every status comes back as a body to read.
  */
 export async function postComment(form: CommentForm): Promise<CommentPostResult> {
+  const caller = new APICaller();
+  caller.setUrl('/comments');
+  let reply: FormReply;
   try {
-    const token = await new APICaller().getToken();
-    const fields = new FormData();
-    fields.append('body', form.body);
-    fields.append('type', form.type);
-    fields.append('commentable', form.commentable);
-    if (form.parentId !== undefined && form.parentId !== null) {
-      fields.append('parent_id', form.parentId);
-    }
-    const headers: Record<string, string> = { Accept: 'application/json' };
-    if (token !== null) headers.Authorization = token;
-
-    let status: number;
-    let text: string;
-    try {
-      const url = `${appConfig.baseUrl}/comments`;
-      // Never followed: a redirect could carry the comment and the token to another origin.
-      const response = await fetch(url, {
-        method: 'POST',
-        headers,
-        body: fields,
-        redirect: 'manual',
-      });
-      if (isRedirectReply(response, url)) return { kind: 'refused', toast: errorOccurredText() };
-      status = response.status;
-      text = await response.text();
-    } catch (e) {
-      throw new CommentTransportError(failureText(e));
-    }
-    return readCommentReply(decodeBody(text), status);
+    reply = await caller.postDataViaDio(
+      {
+        body: form.body,
+        type: form.type,
+        commentable: form.commentable,
+        parent_id: form.parentId,
+      },
+      { headers: { Accept: 'application/json' }, needAuthorization: true },
+    );
   } catch (e) {
     // The user must learn that the comment did not leave the device; the typed text stays.
-    if (e instanceof CommentTransportError) return { kind: 'unsent', toast: noConnectionText() };
+    if (e instanceof ClientException || e instanceof RequestTimeOutException) {
+      return { kind: 'unsent', toast: noConnectionText() };
+    }
+    // A redirect, or a reply past the size bound: answered, but nothing to read.
+    if (e instanceof FetchDataException) return { kind: 'refused', toast: errorOccurredText() };
+    return { kind: 'failed', text: e instanceof Error ? e.message : failureText(e) };
+  }
+  try {
+    return readCommentReply(decodeBody(reply.data), reply.statusCode);
+  } catch (e) {
     if (e instanceof CommentReplyFormatError)
       return { kind: 'failed', text: e.message, unreadable: true };
     return { kind: 'failed', text: e instanceof Error ? e.message : failureText(e) };

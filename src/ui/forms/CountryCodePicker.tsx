@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
 import { argb } from '@/ui/style/AppColors';
 
 import { defaultCountryCode, flagOf, pickerCountries, type Country } from './countries';
+import { DirectionalModal } from '@/ui/common/DirectionalModal';
 
 const black = argb(0xff000000);
 const divider = argb(0xffdddddd);
@@ -47,7 +48,12 @@ export function CountryCodePicker({
       </Pressable>
       <View style={styles.gap4} />
       <View style={styles.divider} />
-      <Modal visible={open} animationType="fade" transparent onRequestClose={() => setOpen(false)}>
+      <DirectionalModal
+        visible={open}
+        animationType="fade"
+        transparent
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={styles.barrier} onPress={() => setOpen(false)}>
           <SafeAreaView style={styles.list}>
             <FlatList
@@ -72,7 +78,7 @@ export function CountryCodePicker({
             />
           </SafeAreaView>
         </Pressable>
-      </Modal>
+      </DirectionalModal>
     </View>
   );
 }

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
@@ -24,6 +15,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 
 import type { DropDownItemModel } from './DropDownItemModel';
 import { maxSavedItems, SelectionModalModel, type SelectionLoader } from './SelectionModalModel';
+import { DirectionalModal } from '@/ui/common/DirectionalModal';
 import { controlName } from '@/ui/common/controlNames';
 
 const white = argb(0xffffffff);
@@ -260,7 +252,7 @@ export function useSelectionModal(): [
     setRequest(null);
   };
   const element = (
-    <Modal
+    <DirectionalModal
       visible={request !== null}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -275,7 +267,7 @@ export function useSelectionModal(): [
           onClose={close}
         />
       ) : null}
-    </Modal>
+    </DirectionalModal>
   );
   return [element, open];
 }

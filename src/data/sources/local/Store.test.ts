@@ -18,12 +18,14 @@ import {
   TempSqliteStoreDriverProvider,
 } from '@/test-support/tempSqlite';
 
+import { AddRemoveFromWishlistLocal } from './AddRemoveFromWishlistLocal';
 import { ArgumentError } from './ArgumentError';
 import { getObjectBox, ObjectBox, setObjectBox, StoreNotOpenException } from './ObjectBox';
 import { getObjectBoxModel } from './ObjectBoxModel';
 import { openStore, type Store } from './Store';
 import { StoreSchemaException } from './storedModelCheck';
 import type { ModelEntity, ModelProperty, StoreModel } from './storeSchema';
+import { WishlistSyncLocal } from './WishlistSyncLocal';
 
 const tempRoot = makeTempDir();
 afterAll(() => removeTempDir(tempRoot));
@@ -230,6 +232,91 @@ describe('stored model check', () => {
   });
 });
 
+describe('a recorded model entry that cannot be read', () => {
+  let crashes: FakeCrashReports;
+  beforeEach(() => {
+    crashes = new FakeCrashReports();
+    setCrashReports(crashes);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setObjectBox(null);
+  });
+
+  const local = new AddRemoveFromWishlistLocal();
+  const wishlistIds = () => new WishlistSyncLocal().getDataFromLocal('typeUnit').map((u) => u.id);
+
+  /** A store with two guest hearts whose model entry `damage` then rewrites below the store. */
+  function damagedModelEntry(kind: DriverKind, damage: (recorded: string) => string): string {
+    const dir = freshDir();
+    const first = open(kind, dir);
+    first.box(UnitModel).put(new UnitModel({ id: 7, title: 'heart', favorite: true }));
+    first.box(ProjectModel).put(new ProjectModel({ id: 2, name: 'heart too', favorite: true }));
+    first.close();
+    const driver = kind.open(dir);
+    driver.writeTransaction(() => driver.writeMeta('model', damage(driver.readMeta('model')!)));
+    driver.close();
+    return dir;
+  }
+
+  function recordedModel(kind: DriverKind, dir: string): string | null {
+    openStore(kind.open(dir)).close();
+    const driver = kind.open(dir);
+    const recorded = driver.readMeta('model');
+    driver.close();
+    return recorded;
+  }
+
+  const damages: [string, (recorded: string) => string][] = [
+    ['cut short', (m) => m.slice(0, 40)],
+    ['of the wrong shape', () => '{"entities":7}'],
+  ];
+
+  describe.each(kinds)('over $name', (kind) => {
+    it.each(damages)(
+      'an entry %s is recorded again when the records still read; the wishlist works',
+      (_label, damage) => {
+        const dir = damagedModelEntry(kind, damage);
+        const store = open(kind, dir);
+        setObjectBox(new ObjectBox(store));
+        expect(wishlistIds()).toEqual([7]);
+        local.saveToLocal(
+          new UnitModel({ id: 8, title: 'new heart', favorite: false }),
+          'typeUnit',
+        );
+        expect(wishlistIds()).toEqual([7, 8]);
+        expect(crashes.records).toHaveLength(0);
+        store.close();
+        // Recorded in full, as a new store records it: the next start opens as usual.
+        expect(recordedModel(kind, dir)).toBe(recordedModel(kind, freshDir()));
+      },
+    );
+
+    it('empties the boxes, with one crash report, when a record does not read under the model', () => {
+      const dir = damagedModelEntry(kind, (m) => m.slice(0, 40));
+      const driver = kind.open(dir);
+      driver.writeTransaction(() => driver.put(4, 9, new Uint8Array([1, 2, 3])));
+      driver.close();
+
+      const store = open(kind, dir);
+      setObjectBox(new ObjectBox(store));
+      expect(wishlistIds()).toEqual([]);
+      expect(store.box(ProjectModel).getAll()).toEqual([]);
+      expect(crashes.messages).toEqual([
+        expect.stringMatching(
+          /^The recorded store model is unreadable and the records do not read/,
+        ),
+      ]);
+      local.saveToLocal(new UnitModel({ id: 8, title: 'new heart', favorite: false }), 'typeUnit');
+      expect(wishlistIds()).toEqual([8]);
+      store.close();
+      expect(() => open(kind, dir)).not.toThrow();
+      expect(crashes.records).toHaveLength(1);
+    });
+  });
+});
+
 describe('damaged records', () => {
   let crashes: FakeCrashReports;
   let logs: string[];
@@ -378,51 +465,104 @@ describe('damaged records', () => {
   });
 
   describe('key-value entries (the web build)', () => {
-    function damagedEntry(change: (entry: string) => string) {
+    const prefix = 'korvani_box/';
+    const unitKeys = (storage: MemoryKeyValueStorage) =>
+      [...storage.entries.keys()].filter((k) => k.startsWith(`${prefix}record:4:`)).sort();
+
+    function storageWithUnits(titles: string[]): MemoryKeyValueStorage {
       const storage = new MemoryKeyValueStorage();
-      const first = openStore(new KeyValueStoreDriver(storage, 'korvani_box/'));
-      first.box(UnitModel).put(new UnitModel({ id: 1, title: 'one' }));
-      first.box(UnitModel).put(new UnitModel({ id: 2, title: 'two' }));
+      const first = openStore(new KeyValueStoreDriver(storage, prefix));
+      titles.forEach((title, i) => first.box(UnitModel).put(new UnitModel({ id: i + 1, title })));
       first.box(ProjectModel).put(new ProjectModel({ id: 3, name: 'project' }));
       first.close();
-      const key = [...storage.entries.keys()].find((k) => k.endsWith('entity:4'))!;
-      storage.setItem(key, change(storage.getItem(key)!));
-      const store = openStore(new KeyValueStoreDriver(storage, 'korvani_box/'));
-      openStores.push(store);
-      return { store, entry: () => storage.getItem(key) };
+      return storage;
     }
 
-    it('an entry cut short loses its records but not the store: writes work again', () => {
-      const { store, entry } = damagedEntry((e) => e.slice(0, 20));
-      expect(unitTitles(store)).toEqual([]);
-      expect(unitTitles(store)).toEqual([]);
-      expect(crashes.messages).toEqual([expect.stringMatching(/^UnitModel records unreadable/)]);
+    const reopen = (storage: MemoryKeyValueStorage) => {
+      const store = openStore(new KeyValueStoreDriver(storage, prefix));
+      openStores.push(store);
+      return store;
+    };
+
+    it('a record entry cut short costs only that record; writes work again', () => {
+      const storage = storageWithUnits(['one', 'two']);
+      const [, second] = unitKeys(storage);
+      storage.setItem(second, storage.getItem(second)!.slice(0, 7));
+      const store = reopen(storage);
+      expect(unitTitles(store)).toEqual(['one']);
+      expect(crashes.messages).toEqual([expect.stringMatching(/^UnitModel record 2 unreadable/)]);
+      store.box(UnitModel).put(new UnitModel({ id: 5, title: 'five' }));
+      expect(unitTitles(store)).toEqual(['one', 'five']);
+      expect(unitKeys(storage)).toEqual([`${prefix}record:4:1`, `${prefix}record:4:5`]);
+    });
+
+    it('repairs many damaged records in one write, each costing only its own entry', () => {
+      const storage = storageWithUnits(Array.from({ length: 4000 }, (_, i) => `unit ${i + 1}`));
+      for (const key of unitKeys(storage).slice(1)) storage.setItem(key, '%%%');
+      const store = reopen(storage);
+      expect(unitTitles(store)).toEqual(['unit 1']);
+
+      const setItem = jest.spyOn(storage, 'setItem');
+      const removeItem = jest.spyOn(storage, 'removeItem');
+      store.box(UnitModel).put(new UnitModel({ id: 9000, title: 'new' }));
+      // One entry written (the new record), one removed per damaged record; nothing rewritten.
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(removeItem).toHaveBeenCalledTimes(3999);
+      expect(unitTitles(store)).toEqual(['unit 1', 'new']);
+    });
+
+    /** The same records in the first layout: all of an entity's objects in one entry. */
+    function firstLayout(storage: MemoryKeyValueStorage, seq: number): string {
+      const objects = unitKeys(storage).map((key) => {
+        const entry = [Number(key.split(':').pop()), storage.getItem(key)];
+        storage.removeItem(key);
+        return entry;
+      });
+      const key = `${prefix}entity:4`;
+      storage.setItem(key, JSON.stringify({ seq, objects }));
+      return key;
+    }
+
+    it('moves a store of the first layout on first open, losing no record', () => {
+      const storage = storageWithUnits(['one', 'two', 'three']);
+      const old = firstLayout(storage, 40);
+      const store = reopen(storage);
+      expect(unitTitles(store)).toEqual(['one', 'two', 'three']);
+      expect(storage.getItem(old)).toBeNull();
+      expect(unitKeys(storage)).toHaveLength(3);
+      // The id sequence came along: a new record is numbered past every id handed out.
+      expect(store.driver.nextId(4)).toBe(41);
+      expect(crashes.records).toHaveLength(0);
+      store.close();
+      expect(unitTitles(reopen(storage))).toEqual(['one', 'two', 'three']);
+    });
+
+    it.each<[string, (entry: { seq: number; objects: unknown[] }) => unknown, string[]]>([
+      [
+        'a record whose bytes are not base64',
+        (e) => ({ ...e, objects: [e.objects[0], [2, '%%%']] }),
+        ['one'],
+      ],
+      ['a record without an id', (e) => ({ ...e, objects: [e.objects[0], ['two', 'x']] }), ['one']],
+      ['a record that is not a pair', (e) => ({ ...e, objects: [e.objects[0], 42] }), ['one']],
+      ['an entry that is not JSON', () => '{"seq":2,"obj', []],
+    ])('moves a first-layout entry with %s, keeping what reads', (_label, change, titles) => {
+      const storage = storageWithUnits(['one', 'two']);
+      const old = firstLayout(storage, 2);
+      const changed = change(
+        JSON.parse(storage.getItem(old)!) as { seq: number; objects: unknown[] },
+      );
+      storage.setItem(old, typeof changed === 'string' ? changed : JSON.stringify(changed));
+      const store = reopen(storage);
+      expect(unitTitles(store)).toEqual(titles);
+      expect(crashes.records).toHaveLength(1);
+      expect(storage.getItem(old)).toBeNull();
       expect(
         store
           .box(ProjectModel)
           .getAll()
           .map((p) => p.name),
       ).toEqual(['project']);
-      store.box(UnitModel).put(new UnitModel({ id: 5, title: 'five' }));
-      expect(unitTitles(store)).toEqual(['five']);
-      expect(store.box(UnitModel).remove(5)).toBe(true);
-      expect(store.box(UnitModel).removeAll()).toBe(0);
-      expect(JSON.parse(entry()!)).toEqual({ seq: 0, objects: [] });
-    });
-
-    it.each<[string, (objects: unknown[]) => unknown[]]>([
-      ['bytes that are not base64', (o) => [o[0], [2, '%%%']]],
-      ['an entry without an id', (o) => [o[0], ['two', (o[1] as unknown[])[1]]]],
-      ['an entry that is not a pair', (o) => [o[0], 42]],
-    ])('one record with %s goes; the other stays', (_label, change) => {
-      const { store, entry } = damagedEntry((e) => {
-        const parsed = JSON.parse(e) as { seq: number; objects: unknown[] };
-        return JSON.stringify({ ...parsed, objects: change(parsed.objects) });
-      });
-      expect(unitTitles(store)).toEqual(['one']);
-      expect(crashes.records).toHaveLength(1);
-      store.box(UnitModel).removeAll();
-      expect(JSON.parse(entry()!).objects).toEqual([]);
     });
   });
 });

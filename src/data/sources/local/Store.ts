@@ -5,7 +5,7 @@ import { reportCrash } from '@/utils/crashRouting';
 
 import { newObjectBuilder } from './flatTable';
 import { getObjectBoxModel } from './ObjectBoxModel';
-import { checkStoredModel } from './storedModelCheck';
+import { checkStoredModel, recordModel } from './storedModelCheck';
 import type { ModelEntity, StoreModel } from './storeSchema';
 import { debugPrint } from '@/utils/debugPrint';
 
@@ -234,6 +234,53 @@ export class Store {
   }
 }
 
+/** The recorded model could not be read and the records did not read under the app's model. */
+export class StoredModelLostException extends Error {
+  constructor(readonly problem: string) {
+    super(`The recorded store model is unreadable and the records do not read: ${problem}`);
+    this.name = 'StoredModelLostException';
+  }
+}
+
+/** The first record of the store that does not read under the app's model, or null. */
+function unreadableRecord(store: Store): string | null {
+  const { model, bindings } = store.definition;
+  for (const entity of model.entities) {
+    const binding = [...bindings.values()].find((b) => b.entity.id === entity.id);
+    for (const row of store.driver.readAll(entity.id)) {
+      if (binding === undefined) return `${entity.name} has records and no binding`;
+      try {
+        binding.readObject(store, row.data);
+      } catch (e) {
+        return `${entity.name} record ${row.id}: ${problemOf(e)}`;
+      }
+    }
+  }
+  return null;
+}
+
+/**
+ * A recorded model that cannot be read (a cut entry) would refuse the store at every start.
+ * When every record still reads under the app's model, the model is recorded again and the
+ * records are kept; otherwise they were written under some other model, so the boxes are
+ * emptied, with one crash report.
+ */
+function recoverModelEntry(store: Store): void {
+  const { driver, definition } = store;
+  driver.writeTransaction(() => {
+    const problem = unreadableRecord(store);
+    if (problem !== null) {
+      for (const entity of definition.model.entities) driver.removeAll(entity.id);
+      const error = new StoredModelLostException(problem);
+      debugPrint(`local store: ${error.message}; the boxes were emptied`);
+      reportCrash(error, { fatal: false, context: 'localStore' });
+    } else {
+      debugPrint('local store: the recorded model was unreadable; recorded again');
+    }
+    recordModel(driver, definition.model);
+  });
+}
+
 /**
  * Opens the store over `driver`: records the model the first time, refuses a store whose
  * recorded model differs (StoreSchemaException), and closes the driver when it does.
@@ -243,10 +290,12 @@ export function openStore(
   definition: ModelDefinition = getObjectBoxModel(),
 ): Store {
   try {
-    checkStoredModel(driver, definition.model);
+    const check = checkStoredModel(driver, definition.model);
+    const store = new Store(driver, definition);
+    if (check === 'unreadable') recoverModelEntry(store);
+    return store;
   } catch (e) {
     driver.close();
     throw e;
   }
-  return new Store(driver, definition);
 }

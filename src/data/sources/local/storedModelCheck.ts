@@ -41,13 +41,13 @@ function describeModel(model: StoreModel): StoredModel {
   };
 }
 
-function parseStored(raw: string): StoredModel {
-  const malformed = () => new StoreSchemaException(['the recorded model is unreadable']);
+/** The recorded model, or null when it cannot be read (a cut or garbled entry). */
+function parseStored(raw: string): StoredModel | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
-    throw malformed();
+    return null;
   }
   const isItem = (v: unknown): v is Record<string, unknown> =>
     isJsonObject(v) &&
@@ -55,11 +55,11 @@ function parseStored(raw: string): StoredModel {
     Number.isInteger(v.id) &&
     typeof v.uid === 'string' &&
     Number.isInteger(v.flags);
-  if (!isJsonObject(parsed) || !Array.isArray(parsed.entities)) throw malformed();
+  if (!isJsonObject(parsed) || !Array.isArray(parsed.entities)) return null;
   for (const e of parsed.entities as unknown[]) {
-    if (!isItem(e) || !Array.isArray(e.properties)) throw malformed();
+    if (!isItem(e) || !Array.isArray(e.properties)) return null;
     for (const p of e.properties as unknown[]) {
-      if (!isItem(p) || !Number.isInteger(p.type)) throw malformed();
+      if (!isItem(p) || !Number.isInteger(p.type)) return null;
     }
   }
   return parsed as StoredModel;
@@ -111,21 +111,40 @@ function compare(current: StoredModel, stored: StoredModel): string[] {
   return problems;
 }
 
+/** How the recorded model compared with the app's. */
+export type StoredModelCheck =
+  // Recorded now, or recorded before and compatible.
+  | 'recorded'
+  // The recorded model cannot be read; nothing was written.
+  | 'unreadable';
+
 /**
  * Records the model on a store's first open and checks it on every later one. New entities
  * and properties are accepted and recorded; a name, id or uid bound to anything else than
- * before, or a stored item that has gone, is refused.
+ * before, or a stored item that has gone, is refused. A recorded model that cannot be read is
+ * left for the caller to judge by the records.
  */
-export function checkStoredModel(driver: StoreDriver, model: StoreModel): void {
-  const current = describeModel(model);
-  const currentText = JSON.stringify(current);
-  driver.writeTransaction(() => {
+export function checkStoredModel(driver: StoreDriver, model: StoreModel): StoredModelCheck {
+  const currentText = modelText(model);
+  return driver.writeTransaction(() => {
     const raw = driver.readMeta(storedModelKey);
-    if (raw === currentText) return;
+    if (raw === currentText) return 'recorded';
     if (raw !== null) {
-      const problems = compare(current, parseStored(raw));
+      const stored = parseStored(raw);
+      if (stored === null) return 'unreadable';
+      const problems = compare(describeModel(model), stored);
       if (problems.length > 0) throw new StoreSchemaException(problems);
     }
     driver.writeMeta(storedModelKey, currentText);
+    return 'recorded';
   });
+}
+
+function modelText(model: StoreModel): string {
+  return JSON.stringify(describeModel(model));
+}
+
+/** Records the app's model over whatever is recorded. */
+export function recordModel(driver: StoreDriver, model: StoreModel): void {
+  driver.writeMeta(storedModelKey, modelText(model));
 }

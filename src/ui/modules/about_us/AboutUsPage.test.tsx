@@ -53,4 +53,13 @@ describe('AboutUsPage', () => {
       'trackSocialMediaTT',
     ]);
   });
+
+  it('reads the slogan and the welcome from the table: in Arabic they are Arabic', () => {
+    renderWithProviders(<AboutUsPage />, { language: 'ar' });
+    expect(screen.getByTestId('about-us-slogan')).toHaveTextContent(
+      'حان الوقت لكي تتعلم، وتكتشف وتستثمر مع Korvani',
+    );
+    expect(screen.getByText(/^مرحبًا بك في Korvani\./)).toBeTruthy();
+    expect(screen.queryByText(/Welcome to Korvani/)).toBeNull();
+  });
 });

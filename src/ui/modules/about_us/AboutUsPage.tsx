@@ -19,6 +19,18 @@ const paragraphGrey = argb(0xff5f5f5f);
 const welcome =
   'Welcome to Korvani. An online platform dedicated to serving customers, developers, and sales professionals with all the information they need to make a move and invest in some of the finest and most popular properties.';
 
+// The slogan's spans in reading order, each with its key and whether it takes the brand colour;
+// the brand name that closes it is not translated.
+const sloganSpans = [
+  { key: 'slogan_its_time_to', defaultText: 'It’s time to ', green: false },
+  { key: 'slogan_learn', defaultText: 'learn', green: true },
+  { key: 'slogan_comma', defaultText: ', ', green: false },
+  { key: 'slogan_discover', defaultText: 'discover ', green: true },
+  { key: 'slogan_and', defaultText: 'and ', green: false },
+  { key: 'slogan_invest', defaultText: 'invest ', green: true },
+  { key: 'slogan_with', defaultText: 'with ', green: false },
+] as const;
+
 /** The brand's slogan and welcome, the hotline with a call action, and the social links. */
 export function AboutUsPage() {
   const l = useAppLocalizations();
@@ -56,18 +68,20 @@ export function AboutUsPage() {
               <DelayedAnimation delay={20}>
                 <View style={styles.column}>
                   <Text style={[font, styles.slogan]} testID="about-us-slogan">
-                    {buildBlackText('It’s time to ')}
-                    {buildGreenText('learn')}
-                    {buildBlackText(', ')}
-                    {buildGreenText('discover ')}
-                    {buildBlackText('and ')}
-                    {buildGreenText('invest ')}
-                    {buildBlackText('with ')}
+                    {sloganSpans.map(({ key, defaultText, green }) => (
+                      <React.Fragment key={key}>
+                        {(green ? buildGreenText : buildBlackText)(
+                          l.translate(key, { defaultText }),
+                        )}
+                      </React.Fragment>
+                    ))}
                     {buildGreenText('Kor')}
                     {buildBlackText('vani')}
                   </Text>
                   {gap(16)}
-                  <Text style={[font, styles.paragraph]}>{welcome}</Text>
+                  <Text style={[font, styles.paragraph]}>
+                    {l.translate('about_us_welcome', { defaultText: welcome })}
+                  </Text>
                   {gap(24)}
                   <Text style={[font, styles.hotlineHeading]}>
                     {AppLocalizations.translateInstant('hotline', 'Hotline').toUpperCase()}

@@ -147,3 +147,11 @@ it.each<[string, string[]]>([
   await act(async () => fireEvent.press(screen.getByText(link, { exact: false })));
   expect(names(nav)).toEqual(expected);
 });
+
+it.each([
+  ['en', 'Receive our exclusive offers and updates.'],
+  ['ar', 'استقبل عروضنا الحصرية وآخر التحديثات.'],
+] as const)('in %s the note under the phone reads "%s"', async (language, note) => {
+  await open([home, register], { language });
+  expect(screen.getByText(note)).toBeTruthy();
+});

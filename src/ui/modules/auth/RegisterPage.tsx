@@ -147,7 +147,11 @@ export function RegisterPage() {
           prefixIcon={<EgyptPhonePrefix />}
           onChanged={(text) => (values.current.phone = text)}
         />
-        <Text style={[font, styles.note]}>Receive our exclusive offers and updates.</Text>
+        <Text style={[font, styles.note]}>
+          {l.translate('receive_exclusive_offers', {
+            defaultText: 'Receive our exclusive offers and updates.',
+          })}
+        </Text>
         <CustomRaisedButton
           text={l.translate('complete_signup', { defaultText: 'Complete Sign Up' })}
           color={theme.primaryColor}

@@ -37,5 +37,6 @@ export function ResetPasswordHeader({ title }: { title: string }) {
 const styles = StyleSheet.create({
   block: { width: '100%', backgroundColor: white },
   gap: { height: 24 },
-  title: { color: black, fontWeight: '900', marginStart: 24, marginBottom: 24 },
+  // Inset at both ends, so a long title does not run to the screen's edge.
+  title: { color: black, fontWeight: '900', marginHorizontal: 24, marginBottom: 24 },
 });

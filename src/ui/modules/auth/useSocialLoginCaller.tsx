@@ -1,11 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/bloc/core';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { SocialLoginCaller, type SocialLoginHost } from './SocialLoginCaller';
+import { DirectionalModal } from '@/ui/common/DirectionalModal';
 import { controlName } from '@/ui/common/controlNames';
 
 export type SocialLoginActions = {
@@ -20,7 +21,7 @@ export type SocialLoginActions = {
 function ProgressDialog({ visible }: { visible: boolean }) {
   const theme = useAppTheme().lightTheme;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    <DirectionalModal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
       <View style={styles.barrier} testID="social-progress-dialog">
         <ActivityIndicator
           aria-label={controlName('loading')}
@@ -28,7 +29,7 @@ function ProgressDialog({ visible }: { visible: boolean }) {
           color={theme.primaryColor}
         />
       </View>
-    </Modal>
+    </DirectionalModal>
   );
 }
 

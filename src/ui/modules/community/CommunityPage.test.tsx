@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { setGuestFavouritesSource } from '@/bloc/core';
@@ -117,4 +117,19 @@ describe('CommunityPage', () => {
       ['per_page', '10'],
     ]);
   });
+
+  it.each([
+    ['en', 'ALL', '1 Comments', '14 Likes'],
+    ['ar', 'الكل', '1 التعليقات', '14 إعجابات'],
+  ] as const)(
+    'in %s the first chip reads "%s" and a card "%s", "%s"',
+    async (language, all, comments, likes) => {
+      serve();
+      renderWithProviders(<CommunityPage project={null} />, { language });
+      const card = within((await screen.findAllByTestId('post-card'))[0]);
+      expect(within(screen.getByTestId('community-category-all')).getByText(all)).toBeTruthy();
+      expect(card.getByText(comments)).toBeTruthy();
+      expect(card.getByText(likes)).toBeTruthy();
+    },
+  );
 });

@@ -273,7 +273,7 @@ export function CommunityPage({ project: routeProject = null }: { project?: unkn
       <View style={styles.categoryRow}>
         <CategoryPill
           testID="community-category-all"
-          label="ALL"
+          label={l.translate('all', { defaultText: 'All' }).toUpperCase()}
           chosen={selection.selectedCategories.length === 0}
           onPress={() => {
             selection.chooseAllCategories();

@@ -18,6 +18,7 @@ import { UnitCard } from '@/ui/modules/units/UnitCard';
 
 import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discoverListPieces';
 import { discoverUnitsEvent } from './discoverRequests';
+import { firstUnitsPage } from './firstUnitsPage';
 import type { PanelScrollController } from './panel/PanelController';
 
 const cardMargin = { marginHorizontal: 24, marginVertical: 12 } as const;
@@ -168,16 +169,18 @@ export function DiscoverListUnitsComponent({
   const deferredItems = useDeferredValue(items);
   const shownItems = appendsTo(items, deferredItems) ? deferredItems : items;
   const hasMore = !state.hasReachedEnd;
+  // The empty list of a search not yet answered also reaches its end: its "next" page would be
+  // page 1 again, which the first request already asks for.
+  const hasItems = items.length > 0;
   const loadMore = useCallback(() => {
-    if (!hasMore || bloc.isLoading || askedMore.current) return;
+    if (!hasMore || !hasItems || bloc.isLoading || askedMore.current) return;
     askedMore.current = true;
     bloc.add(discoverUnitsEvent(read, { isLoadMoreMode: true }));
-  }, [hasMore, bloc, read]);
+  }, [hasMore, hasItems, bloc, read]);
 
   const firstPage = () => bloc.add(discoverUnitsEvent(read));
-  useEffect(() => {
-    bloc.add(discoverUnitsEvent(read));
-  }, [bloc, read]);
+  // Read when sent: a request left to a new map and handed back carries the bounds of then.
+  useEffect(() => firstUnitsPage.ask(() => bloc.add(discoverUnitsEvent(read))), [bloc, read]);
   useEffect(() => {
     askedMore.current = false;
   }, [state]);

@@ -21,6 +21,7 @@ import { appConfig } from '@/utils/config';
 import { DiscoverRequest } from '@/utils/DiscoverRequest';
 
 import { DiscoverListProjectsComponent } from './DiscoverListProjectsComponent';
+import { firstUnitsPage } from './firstUnitsPage';
 import { DiscoverListUnitsComponent } from './DiscoverListUnitsComponent';
 import { DiscoverProjectHoizItem } from './DiscoverProjectHoizItem';
 import { PanelScrollController } from './panel/PanelController';
@@ -116,6 +117,22 @@ describe('DiscoverListUnitsComponent', () => {
     nearTheEnd();
     await settle();
     expect(unitPages()).toEqual([1, 2, 3]);
+  });
+
+  it('leaves page 1 to a map about to report, and asks for no next page of an empty list', async () => {
+    pagedUnits(3);
+    const map = firstUnitsPage.mapCreating();
+    renderList(unitsList());
+    await settle();
+    // The list of a search not yet sent is empty, with its footer at its end.
+    fireEvent(screen.getByTestId('discover-units-list'), 'onEndReached');
+    await settle();
+    expect(unitPages()).toEqual([]);
+
+    // The map went before it reported: the list asks itself.
+    map.gone();
+    await settle();
+    expect(unitPages()).toEqual([1]);
   });
 
   it('gives way to the error view when a next page fails; the retry starts at page 1', async () => {

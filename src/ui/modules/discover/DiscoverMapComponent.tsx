@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
@@ -23,6 +23,7 @@ import {
   mapDebounce,
 } from './discoverOverlays';
 import { DiscoverTab, discoverUnitsEvent } from './discoverRequests';
+import { firstUnitsPage, type MapCreation } from './firstUnitsPage';
 import { discoverMapStyle } from './map/discoverMapStyle';
 import { MapView } from './map/MapView';
 import type { CameraPosition, MapController } from './map/mapTypes';
@@ -77,6 +78,17 @@ export const DiscoverMapComponent = memo(function DiscoverMapComponent() {
     },
     [],
   );
+  // Until its first bounds, this map will ask for the units list's first page itself. Set in
+  // a layout effect, so a list made in the same commit already sees it.
+  const creation = useRef<MapCreation | null>(null);
+  useLayoutEffect(() => {
+    const made = firstUnitsPage.mapCreating();
+    creation.current = made;
+    return () => {
+      creation.current = null;
+      made.gone();
+    };
+  }, []);
 
   const getVisibleArea = () => {
     visibleAreaTimer.current = setTimeout(() => {
@@ -94,9 +106,10 @@ export const DiscoverMapComponent = memo(function DiscoverMapComponent() {
     taggedDebounce.debounce(mapDebounce.bounds.tag, mapDebounce.bounds.ms, () => {
       controlValues.setMapVisibleBounds(region.southwest, region.northeast);
       // Only units are searched by area; the other tabs' requests carry no bounds.
-      if (controlTabs.discoverTabsIndex === DiscoverTab.units) {
-        read(DiscoverUnitsBloc).add(discoverUnitsEvent(read));
-      }
+      const fetches = controlTabs.discoverTabsIndex === DiscoverTab.units;
+      if (fetches) read(DiscoverUnitsBloc).add(discoverUnitsEvent(read));
+      creation.current?.reported(fetches);
+      creation.current = null;
     });
   };
 

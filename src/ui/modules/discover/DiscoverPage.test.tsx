@@ -30,6 +30,7 @@ import { taggedDebounce } from '@/utils/TaggedDebounce';
 import { initialDiscoverCamera, mapModePrefKey } from './DiscoverMapComponent';
 import { DiscoverPage } from './DiscoverPage';
 import { mapDebounce } from './discoverOverlays';
+import { mapReportWaitMs } from './firstUnitsPage';
 import { toScreen, visibleBounds } from './map/mapProjection';
 
 jest.mock('@/navigation/appNavigation', () => ({
@@ -218,6 +219,10 @@ describe('DiscoverPage tabs', () => {
 
     await chooseTab('Projects');
     await chooseTab('Units');
+    // The map on screen has not laid out yet: the list leaves the first page to it a while,
+    // then asks itself.
+    expect(discover.callsOf(DiscoverRequest.Units)).toEqual([]);
+    await settle(mapReportWaitMs);
     expect(discover.calls.map((c) => c.request)).toEqual([
       DiscoverRequest.Neighbourhoods,
       DiscoverRequest.Projects,
@@ -296,6 +301,59 @@ describe('DiscoverPage tabs', () => {
 });
 
 describe('DiscoverPage map', () => {
+  it.each([
+    ['for the first time', null],
+    [
+      'again after a move elsewhere',
+      { sw: new MapPosition(29.5, 30.5), ne: new MapPosition(29.6, 30.6) },
+    ],
+  ])('opened on the units tab %s, it asks for page 1 once, in the first view', async (_n, last) => {
+    if (last !== null) h.values.setMapVisibleBounds(last.sw, last.ne);
+    h.tabs.changeDiscoverTabsIndex(2);
+    await renderPage();
+    await layOutMap();
+    await settle(600);
+    await settle(mapReportWaitMs);
+    const first = visibleBounds(initialDiscoverCamera, mapBox);
+    expect(discover.callsOf(DiscoverRequest.Units).map((c) => c.options)).toEqual([
+      expect.objectContaining({
+        pageIndex: 1,
+        lat1: first.northeast.latitude,
+        lng1: first.northeast.longitude,
+        lat2: first.southwest.latitude,
+        lng2: first.southwest.longitude,
+      }),
+    ]);
+  });
+
+  it('a filter applied as it opens on the units tab goes out once, in the first view', async () => {
+    h.tabs.changeDiscoverTabsIndex(2);
+    await renderPage();
+    h.signal.unitFilters = queryFilter('villa');
+    h.signal.add(new NotifyFiltersListenersEvent(read));
+    await settle();
+    await layOutMap();
+    await settle(600);
+    await settle(mapReportWaitMs);
+    const first = visibleBounds(initialDiscoverCamera, mapBox);
+    expect(discover.callsOf(DiscoverRequest.Units).map((c) => [c.q, c.options.lat1])).toEqual([
+      ['villa', first.northeast.latitude],
+    ]);
+  });
+
+  it('a units tab chosen once the map has its view asks for page 1 at once, in that view', async () => {
+    await renderPage();
+    await layOutMap();
+    await settle(600);
+    await chooseTab('Units');
+    const first = visibleBounds(initialDiscoverCamera, mapBox);
+    expect(discover.callsOf(DiscoverRequest.Units).map((c) => c.options.lat1)).toEqual([
+      first.northeast.latitude,
+    ]);
+    await settle(mapReportWaitMs);
+    expect(discover.callsOf(DiscoverRequest.Units)).toHaveLength(1);
+  });
+
   it('stores the first view and fetches its units; a burst of moves fetches once, 600 ms after the last', async () => {
     await renderPage();
     await chooseTab('Units');
@@ -348,6 +406,7 @@ describe('DiscoverPage map', () => {
         : discoverReply([]);
     await renderPage();
     await layOutMap();
+    await settle(600);
     await chooseTab('Units');
     await settle(300);
     expect(screen.getByTestId('map-marker-1')).toBeTruthy();
@@ -468,6 +527,8 @@ describe('DiscoverPage panel', () => {
         : discoverReply([]);
     await renderPage();
     await chooseTab('Units');
+    await layOutMap();
+    await settle(600);
     expect(screen.getByTestId('discover-count')).toHaveTextContent(line);
     expect(screen.getByTestId('discover-panel-headline')).toHaveTextContent(headline);
   });
@@ -475,6 +536,8 @@ describe('DiscoverPage panel', () => {
   it('a sort choice is marked and restarts the units in that order; a later filter change sends none', async () => {
     await renderPage();
     await chooseTab('Units');
+    await layOutMap();
+    await settle(600);
     fireEvent.press(screen.getByTestId('discover-sort-button'));
     fireEvent.press(screen.getByText('Price (Lowest)'));
     await settle();

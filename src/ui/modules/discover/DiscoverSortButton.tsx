@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useReadBloc } from '@/bloc/core';
 import { DiscoverSortCubit } from '@/bloc/discover/DiscoverSortCubit';
@@ -12,6 +12,7 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { CustomSortPopupMenuItem } from './CustomSortPopupMenuItem';
 import { discoverUnitsEvent } from './discoverRequests';
+import { DirectionalModal } from '@/ui/common/DirectionalModal';
 
 const border = argb(0xffe0e0e0);
 const black = argb(0xff000000);
@@ -58,7 +59,7 @@ export function DiscoverSortButton() {
         <IcSortIcon width={16} height={16} color={black} />
         <Text style={[styles.text, font]}>{l.translate('sort', { defaultText: 'Sort' })}</Text>
       </Pressable>
-      <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
+      <DirectionalModal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
         <Pressable
           testID="discover-sort-dismiss"
           style={StyleSheet.absoluteFill}
@@ -85,7 +86,7 @@ export function DiscoverSortButton() {
             ))}
           </View>
         ) : null}
-      </Modal>
+      </DirectionalModal>
     </>
   );
 }

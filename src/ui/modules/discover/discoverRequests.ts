@@ -9,6 +9,8 @@ import { GetDiscoverUnitsEvent } from '@/bloc/discover/DiscoverUnitsEvent';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { appLanguageCode } from '@/utils/appLocale';
 
+import { firstUnitsPage } from './firstUnitsPage';
+
 /** Discover tab indexes, as `ControlTabsCubit.discoverTabsIndex` holds them. */
 export const DiscoverTab = { neighbourhoods: 0, projects: 1, units: 2 } as const;
 
@@ -65,6 +67,7 @@ export function reloadDiscoverTab(read: ReadBloc, tabIndex: number): void {
   } else if (tabIndex === DiscoverTab.projects) {
     read(DiscoverProjectsBloc).add(discoverProjectsEvent(read));
   } else if (tabIndex === DiscoverTab.units) {
-    read(DiscoverUnitsBloc).add(discoverUnitsEvent(read));
+    // Read when sent: a new map about to report asks with the filter of that moment.
+    firstUnitsPage.ask(() => read(DiscoverUnitsBloc).add(discoverUnitsEvent(read)));
   }
 }

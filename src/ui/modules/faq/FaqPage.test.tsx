@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '@/test-support/renderWithProviders';
@@ -69,5 +69,14 @@ describe('FaqPage', () => {
     renderWithProviders(<FaqPage />);
     fireEvent.press(screen.getByTestId('faq-back'));
     expect(appNavigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'icon-arrow_back', 'icon-arrow_forward'],
+    ['ar', 'icon-arrow_forward', 'icon-arrow_back'],
+  ] as const)('in %s the back arrow is %s and the pill’s arrow %s', (language, back, forward) => {
+    renderWithProviders(<FaqPage />, { language });
+    expect(within(screen.getByTestId('faq-back')).getByTestId(back)).toBeTruthy();
+    expect(screen.getAllByTestId(forward)).toHaveLength(1);
   });
 });

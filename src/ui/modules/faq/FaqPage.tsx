@@ -16,6 +16,7 @@ import { IcWebIcon } from '@/ui/icons/IcWebIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { isArabicLocale } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 
@@ -47,6 +48,10 @@ export function FaqPage() {
   const font = fontFamilyStyle(theme.lightTheme.fontFamily);
   const small = theme.lightTheme.textTheme.bodySmall;
   const t = (key: string, defaultText: string) => l.translate(key, { defaultText });
+  // Back and forward follow the reading direction.
+  const arabic = isArabicLocale();
+  const BackArrow = arabic ? ArrowForwardIcon : ArrowBackIcon;
+  const ForwardArrow = arabic ? ArrowBackIcon : ArrowForwardIcon;
 
   const buildOptionsWidget = (iconPath: string, label: string) => {
     const Icon = optionIcons[iconPath];
@@ -74,7 +79,7 @@ export function FaqPage() {
               onPress={() => appNavigation.pop()}
               style={styles.backButton}
             >
-              <ArrowBackIcon width={16} height={16} color={darkBlue} />
+              <BackArrow width={16} height={16} color={darkBlue} />
             </Pressable>
             <View style={styles.gap36} />
             <View style={[styles.inset16, styles.titleRow]}>
@@ -177,7 +182,7 @@ export function FaqPage() {
             </Text>
             <View style={styles.gap8w} />
             <View style={styles.pillBadge}>
-              <ArrowForwardIcon width={24} height={24} color={white} />
+              <ForwardArrow width={24} height={24} color={white} />
             </View>
           </View>
         </View>

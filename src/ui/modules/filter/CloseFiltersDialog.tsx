@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
+import { DirectionalModal } from '@/ui/common/DirectionalModal';
 
 /**
  * Asks whether to apply the edits before the filters screen closes. A tap outside or the back
@@ -25,7 +26,7 @@ export function CloseFiltersDialog({
   const font = fontFamilyStyle(theme.lightTheme.fontFamily);
   const primary = theme.lightTheme.primaryColor;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <DirectionalModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.frame}>
         <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} />
         <View style={styles.card} accessibilityRole="alert" testID="close-filters-dialog">
@@ -46,7 +47,7 @@ export function CloseFiltersDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </DirectionalModal>
   );
 }
 

@@ -163,6 +163,13 @@ const tap = async (name: string, title: string) => {
 };
 const lastCount = () => counter.calls[counter.calls.length - 1];
 const poppedWith = () => appNavigation.pop.mock.calls.map((call: unknown[]) => call[0]);
+/** Applies through the count button and answers the filter the screen handed back. */
+const applied = (): UnitFiltersBody => {
+  fireEvent.press(screen.getByText(/^Show .*Units$/));
+  const returned = poppedWith().at(-1);
+  if (!(returned instanceof UnitFiltersBody)) throw new Error(`applied ${String(returned)}`);
+  return returned;
+};
 
 describe('FiltersPage set-up', () => {
   it('counts the filter as it came, inside the map area last shown on discover', async () => {
@@ -214,13 +221,43 @@ describe('FiltersPage set-up', () => {
     await tap('sale', 'Rent');
     close();
     expect(poppedWith()).toEqual(['do_not_modify']);
-    // The edits were made on the caller's own object.
-    expect(held.saleType).toBe('Rent');
+    // The edits were made on a copy: the caller's filter is as it was.
+    expect(held.saleType).toBe('');
+    expect(held.filterOptions).toEqual([]);
+  });
+
+  it('leaving by the system back keeps the held choice and conditions exactly', async () => {
+    jest.spyOn(BackHandler, 'addEventListener');
+    // Apartment applied earlier.
+    const held = new UnitFiltersBody();
+    const first = await renderPage(held);
+    await tap('unit-types', 'Apartment');
+    const apartmentOnly = applied();
+    const conditions = JSON.stringify(apartmentOnly.filterOptions);
+    first.unmount();
+    await Promise.all(blocs.map((b) => b.close()));
+    appNavigation.pop.mockClear();
+
+    await renderPage(apartmentOnly);
+    expect(chip('unit-types', 'Apartment')).toBeChecked();
+    await tap('unit-types', 'Villa');
+    await tap('unit-types', 'Office');
+    expect(lastCount().filters).toEqual([
+      ['unit_type_id = 1', 'unit_type_id = 2', 'unit_type_id = 3'],
+    ]);
+    const calls = (BackHandler.addEventListener as jest.Mock).mock.calls;
+    act(() => {
+      expect(calls[calls.length - 1][1]()).toBe(true);
+    });
+    expect(poppedWith()).toEqual(['do_not_modify']);
+    expect(apartmentOnly.unitTypes.map((u) => u.id)).toEqual([1]);
+    expect(JSON.stringify(apartmentOnly.filterOptions)).toBe(conditions);
+    expect(held.unitTypes).toEqual([]);
   });
 });
 
 describe('FiltersPage editing', () => {
-  it('each tap edits the held filter, rebuilds its conditions and counts them', async () => {
+  it('each tap edits the filter on screen, rebuilds its conditions and counts them', async () => {
     const held = new UnitFiltersBody();
     await renderPage(held);
 
@@ -244,8 +281,9 @@ describe('FiltersPage editing', () => {
         ['sale_type = resale'],
       ],
     });
-    expect(held.unitTypes.map((u) => u.id)).toEqual([2]);
     expect(screen.getByTestId('ready-to-move')).toBeChecked();
+    expect(applied().unitTypes.map((u) => u.id)).toEqual([2]);
+    expect(held.unitTypes).toEqual([]);
   });
 
   it('choosing all five rooms selects "All" and adds no condition; "All" then clears them', async () => {
@@ -256,7 +294,7 @@ describe('FiltersPage editing', () => {
     expect(lastCount().filters).toBeNull();
 
     await tap('rooms', 'All');
-    expect(held.selectedBedrooms).toEqual([]);
+    expect(chip('rooms', 'All')).not.toBeChecked();
     expect(chip('rooms', '1')).not.toBeChecked();
   });
 
@@ -271,7 +309,12 @@ describe('FiltersPage editing', () => {
     await tap('type', 'Commercial');
     expect(counter.calls.length).toBe(before + 1);
     expect(lastCount().filters).toEqual([['type = commercial']]);
-    expect([held.unitTypes, held.selectedBedrooms, held.selectedBathrooms]).toEqual([[], [], []]);
+    const edited = applied();
+    expect([edited.unitTypes, edited.selectedBedrooms, edited.selectedBathrooms]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     expect(screen.queryByTestId('filter-section-rooms')).toBeNull();
     expect(section('unit-types').queryByText('Apartment')).toBeNull();
 
@@ -294,7 +337,8 @@ describe('FiltersPage editing', () => {
     fireEvent.press(screen.getByText('Apply'));
     await settle();
 
-    expect([held.minPrice, held.maxPrice, held.selectedPriceIndexes]).toEqual([
+    const edited = applied();
+    expect([edited.minPrice, edited.maxPrice, edited.selectedPriceIndexes]).toEqual([
       300000,
       400000,
       [0, 1],
@@ -344,12 +388,12 @@ describe('FiltersPage count button and leaving', () => {
     expect(appNavigation.pop).not.toHaveBeenCalled();
   });
 
-  it('apply returns the held filter and switches to the discover units tab', async () => {
+  it('apply returns the edited filter and switches to the discover units tab', async () => {
     const held = new UnitFiltersBody();
     await renderPage(held);
     await tap('unit-types', 'Villa');
-    fireEvent.press(screen.getByText('Show 5 Units'));
-    expect(poppedWith()).toEqual([held]);
+    expect(applied().unitTypes.map((u) => u.id)).toEqual([2]);
+    expect(held.unitTypes).toEqual([]);
     expect([
       ControlTabsCubit.get().bottomNavIndex,
       ControlTabsCubit.get().discoverTabsIndex,
@@ -363,8 +407,8 @@ describe('FiltersPage count button and leaving', () => {
   });
 
   it.each([
-    ['Cancel', (held: UnitFiltersBody) => [null] as unknown[]],
-    ['Ok', (held: UnitFiltersBody) => [held] as unknown[]],
+    ['Cancel', [null]],
+    ['Ok', [expect.objectContaining({ unitTypes: [expect.objectContaining({ id: 2 })] })]],
   ])('closing with a unit type chosen asks first; %s', async (button, expected) => {
     const held = new UnitFiltersBody();
     await renderPage(held);
@@ -373,7 +417,8 @@ describe('FiltersPage count button and leaving', () => {
     expect(appNavigation.pop).not.toHaveBeenCalled();
     expect(screen.getByText('Apply changed filters?')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('close-filters-dialog')).getByText(button));
-    expect(poppedWith()).toEqual(expected(held));
+    expect(poppedWith()).toEqual(expected);
+    expect(held.unitTypes).toEqual([]);
   });
 
   it('reset starts a fresh filter and default ranges, and keeps the commercial view', async () => {

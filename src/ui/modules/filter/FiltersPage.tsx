@@ -109,7 +109,7 @@ function optionsLoad<T>(
 }
 
 export type FiltersPageProps = {
-  /** The held filter, edited in place; anything else starts from a fresh filter. */
+  /** The held filter, edited as a copy; anything else starts from a fresh filter. */
   filter?: unknown;
 };
 
@@ -125,9 +125,10 @@ export function FiltersPage({ filter }: FiltersPageProps) {
   const font = fontFamilyStyle(theme.lightTheme.fontFamily);
 
   const [formHandler] = useState(() => new FormHandler());
-  // The caller's own object, not a copy: edits reach the held filter at once.
+  // A copy: the held filter changes only when this screen's own buttons hand the copy back,
+  // never when the screen is left another way (system or browser back).
   const [working, setWorking] = useState(() =>
-    filter instanceof UnitFiltersBody ? filter : new UnitFiltersBody(),
+    filter instanceof UnitFiltersBody ? filter.copy() : new UnitFiltersBody(),
   );
   const [isResidential, setIsResidential] = useState(() =>
     kindOfPropertyType(working.propertyType),

@@ -9,18 +9,17 @@ import { LocationCard } from './LocationCard';
 
 afterEach(() => jest.restoreAllMocks());
 
-it.each<[number | null, 'en' | 'ar', string]>([
-  [1, 'en', '1 Project'],
-  [5, 'en', '5 Projects'],
-  [null, 'en', '0 Projects'],
-  [5, 'ar', '5 Project'],
-])('%s projects in %s read "%s"', (projectsCount, language, line) => {
+it.each<[number | null, 'en' | 'ar', string, Record<string, unknown> | undefined]>([
+  [1, 'en', '1 Project', {}],
+  [5, 'en', '5 Projects', {}],
+  [null, 'en', '0 Projects', {}],
+  [5, 'ar', '5 Project', {}],
+  // The Arabic table's noun without the article, as a count needs.
+  [3, 'ar', '3 مشروع', undefined],
+])('%s projects in %s read "%s"', (projectsCount, language, line, strings) => {
   renderWithProviders(
     <LocationCard model={new LocationModel({ name: 'new  cairo', projectsCount })} />,
-    {
-      language,
-      strings: {},
-    },
+    { language, strings },
   );
   expect(screen.getByText('New Cairo')).toBeTruthy();
   expect(screen.getByText(line)).toBeTruthy();

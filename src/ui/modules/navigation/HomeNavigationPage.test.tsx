@@ -122,7 +122,7 @@ describe('HomeNavigationPage tabs', () => {
     expect(screen.getByTestId('wishlist-page')).toBeTruthy();
   });
 
-  it('mounts each page once, when first shown, and keeps it through every return', async () => {
+  it('keeps home through every return and makes the other pages anew each time', async () => {
     for (const name of Object.keys(mockPageMounts)) delete mockPageMounts[name];
     renderFrame();
     await settle();
@@ -133,9 +133,21 @@ describe('HomeNavigationPage tabs', () => {
         expect(screen.getByTestId(`${key}-page`)).toBeTruthy();
       }
     }
-    expect(mockPageMounts).toEqual({ home: 1, discover: 1, wishlist: 1, profile: 1 });
-    // Only the page shown can be reached.
-    expect(screen.queryByTestId('discover-page')).toBeNull();
+    expect(mockPageMounts).toEqual({ home: 1, discover: 3, wishlist: 3, profile: 3 });
+    // A page left is gone, not hidden; only home stays, out of reach.
+    for (const key of ['discover', 'wishlist', 'profile']) {
+      expect(screen.queryByTestId(`${key}-page`, { includeHiddenElements: true })).toBeNull();
+    }
+  });
+
+  it('leaves the hidden home page undrawn while the user moves between the other tabs', async () => {
+    renderFrame();
+    await settle();
+    const homeRenders = mockPageRenders.home;
+    for (const key of ['discover', 'wishlist', 'profile', 'discover', 'home', 'profile']) {
+      fireEvent.press(tab(key));
+    }
+    expect(mockPageRenders.home).toBe(homeRenders);
   });
 
   it('leaves the pages undrawn by tab states that are not a new tab', async () => {

@@ -41,8 +41,7 @@ export function SideMenu({
   }, [open, progress]);
 
   if (!shown) return null;
-  // The start edge is the right one in Arabic. Named as a physical edge: a logical "start" is
-  // read left-to-right by the web build whatever the page's direction.
+  // The start edge is the right one in Arabic; named as a physical edge, as the slide is.
   const rtl = isArabicLocale();
   const hidden = rtl ? width : -width;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] });

@@ -9,8 +9,12 @@ import { HomePage } from '@/ui/modules/home/HomePage';
 import { preloadScreens, ScreenView } from '@/ui/screens';
 import type { ScreenName } from '@/utils/RouteGenerator';
 
+import type { FramePage } from './FramePager';
+
 export type FrameTab = {
   page: ComponentType;
+  /** Only home survives being left; the other tabs start afresh each time they are shown. */
+  keptAlive: boolean;
   labelKey: string;
   defaultLabel: string;
   icon: ComponentType<IconProps>;
@@ -31,24 +35,28 @@ function tabPage(screen: (typeof otherTabs)[number]): ComponentType {
 export const frameTabs: readonly FrameTab[] = [
   {
     page: HomePage,
+    keptAlive: true,
     labelKey: 'home',
     defaultLabel: 'Home',
     icon: IcBottomNavHomeIcon,
   },
   {
     page: tabPage('DiscoverPage'),
+    keptAlive: false,
     labelKey: 'discover',
     defaultLabel: 'Discover',
     icon: IcBottomNavDiscoverIcon,
   },
   {
     page: tabPage('WishListPage'),
+    keptAlive: false,
     labelKey: 'wishlist',
     defaultLabel: 'Wishlist',
     icon: IcBottomNavWishlistIcon,
   },
   {
     page: tabPage('ProfilePage'),
+    keptAlive: false,
     labelKey: 'profile',
     defaultLabel: 'Profile',
     icon: IcBottomNavProfileIcon,
@@ -56,4 +64,7 @@ export const frameTabs: readonly FrameTab[] = [
 ];
 
 /** The pager's pages, in tab order. */
-export const framePages: readonly ComponentType[] = frameTabs.map((t) => t.page);
+export const framePages: readonly FramePage[] = frameTabs.map(({ page, keptAlive }) => ({
+  page,
+  keptAlive,
+}));

@@ -14,6 +14,7 @@ import { IcCommentReplyIcon } from '@/ui/icons/IcCommentReplyIcon';
 import { IcLikePostIcon } from '@/ui/icons/IcLikePostIcon';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
@@ -57,6 +58,7 @@ export function PostCardComponent({
   /** The filters of the list the card belongs to, for the reload after a like. */
   filters: FilterMap | null;
 }) {
+  const l = useAppLocalizations();
   const theme = useAppTheme();
   const family = fontFamilyStyle(theme.lightTheme.fontFamily);
   const screen = useScreenSize();
@@ -79,6 +81,7 @@ export function PostCardComponent({
     postsBloc.add(postsRequest(false, filters));
   };
 
+  const likesText = `${post.likesCount ?? 0} ${l.translate('likes', { defaultText: 'Likes' })}`;
   return (
     <Pressable testID="post-card" onPress={openDetails} style={styles.card}>
       {image !== null ? (
@@ -113,18 +116,20 @@ export function PostCardComponent({
             <View style={styles.actions}>
               <Pressable testID="post-card-comments" onPress={openDetails} style={styles.action}>
                 <IcCommentReplyIcon width={14} height={14} />
-                <Text style={[family, styles.actionText]}>{`${commentCount} Comments`}</Text>
+                <Text
+                  style={[family, styles.actionText]}
+                >{`${commentCount} ${l.translate('comments', { defaultText: 'Comments' })}`}</Text>
               </Pressable>
               <Pressable
                 testID="post-card-like"
                 accessibilityRole="button"
                 // The name tells the state, as the web allows a button no selected state.
-                aria-label={`${controlName(post.isLiked === true ? 'unlike' : 'like')}, ${post.likesCount ?? 0} Likes`}
+                aria-label={`${controlName(post.isLiked === true ? 'unlike' : 'like')}, ${likesText}`}
                 onPress={() => void like()}
                 style={styles.action}
               >
                 <LikeMark post={post} size={14} />
-                <Text style={[family, styles.actionText]}>{`${post.likesCount ?? 0} Likes`}</Text>
+                <Text style={[family, styles.actionText]}>{likesText}</Text>
               </Pressable>
             </View>
           </View>

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { DirectionalModal } from '@/ui/common/DirectionalModal';
 
 export type AlertDialogProps = {
   visible: boolean;
@@ -35,7 +36,7 @@ export function AlertDialog({
   const theme = useAppTheme();
   const font = fontFamilyStyle(theme.lightTheme.fontFamily);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DirectionalModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.scrim}
         testID={testID === undefined ? undefined : `${testID}-scrim`}
@@ -58,7 +59,7 @@ export function AlertDialog({
           {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
         </Pressable>
       </Pressable>
-    </Modal>
+    </DirectionalModal>
   );
 }
 

@@ -18,7 +18,7 @@ import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { FilterIconIcon } from '@/ui/icons/FilterIconIcon';
 import { AppColors, argb, brandGreen } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
-import { appLanguageCode } from '@/utils/appLocale';
+import { appLanguageCode, isArabicLocale } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { FilterChipCard } from '@/ui/common/FilterChipCard';
@@ -128,7 +128,11 @@ export function UnitsPage({
             style={styles.iconButton}
             onPress={() => appNavigation.resetTo('/homeNavigationPage')}
           >
-            <ArrowBackIosIcon size={18} color={black} />
+            <ArrowBackIosIcon
+              size={18}
+              color={black}
+              pointing={isArabicLocale() ? 'right' : 'left'}
+            />
           </Pressable>
         }
         actionButtons={[

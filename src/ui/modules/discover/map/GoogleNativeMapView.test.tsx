@@ -12,6 +12,8 @@ import { DiscoverLocationsBloc } from '@/bloc/discover/DiscoverLocationsBloc';
 import { DiscoverProjectsBloc } from '@/bloc/discover/DiscoverProjectsBloc';
 import { DiscoverUnitsBloc } from '@/bloc/discover/DiscoverUnitsBloc';
 import { MapPosition } from '@/data/model/MapPosition';
+import { getLocationAccess } from '@/platform/location';
+import type { FakeLocationAccess } from '@/platform/location/fake';
 import { getPreferences } from '@/platform/preferences';
 import { fakeMapsNativeModule } from '@/test-support/fakeMapsNativeModule';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
@@ -84,6 +86,46 @@ const style = (
   stylers: [styler],
 });
 
+describe('own position', () => {
+  const location = getLocationAccess() as FakeLocationAccess;
+  beforeEach(() => {
+    location.requests = 0;
+    location.granted = false;
+  });
+
+  it.each([
+    ['allowed', true],
+    ['refused', false],
+  ])(
+    'asked when the map opens; %s, the dot shows only then and the map works on',
+    async (_answer, granted) => {
+      location.granted = granted;
+      const mapProps = renderMap();
+      expect(mapProps().showsUserLocation).toBe(false);
+      await createMap();
+      expect(location.requests).toBe(1);
+      expect(mapProps().showsUserLocation).toBe(granted);
+      expect(mapProps().showsMyLocationButton).toBe(false);
+      await act(async () => values.changeMapMode(false));
+      expect(mapProps().mapType).toBe('satellite');
+    },
+  );
+
+  it('our own drawn map, which draws no position, never asks', async () => {
+    overrideConfig({ mapsKey: '' });
+    try {
+      renderMap();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.UNSAFE_queryByType(RNMapView)).toBeNull();
+      expect(location.requests).toBe(0);
+    } finally {
+      overrideConfig({ mapsKey: 'test-maps-key' });
+    }
+  });
+});
+
 describe('the phone map on the maps SDK', () => {
   it.each<[string, unknown]>([
     ['provider', PROVIDER_GOOGLE],
@@ -98,7 +140,6 @@ describe('the phone map on the maps SDK', () => {
     ['showsCompass', true],
     ['toolbarEnabled', true],
     ['zoomControlEnabled', false],
-    ['showsUserLocation', true],
     ['showsMyLocationButton', false],
     ['showsBuildings', true],
     ['showsIndoors', false],

@@ -14,6 +14,7 @@ import type { MapMarker, MapPolygon } from '@/utils/mapOverlays';
 
 import type { CameraPosition, MapController, MapStyleRule, MapViewProps } from './mapTypes';
 import { useOverlayList } from './useOverlayList';
+import { useOwnPositionAccess } from './useOwnPositionAccess';
 
 const latLng = (p: MapPosition): LatLng => ({ latitude: p.latitude, longitude: p.longitude });
 const position = (p: LatLng): MapPosition => new MapPosition(p.latitude, p.longitude);
@@ -115,6 +116,7 @@ export function GoogleNativeMapView({
     moveCamera: (camera) => map.current?.setCamera(nativeCamera(camera)),
   }));
 
+  const showsOwnPosition = useOwnPositionAccess(myLocationEnabled);
   const markerElements = useOverlayList(markers, markerElement);
   const polygonElements = useOverlayList(polygons, polygonElement);
   const customMapStyle = useMemo(
@@ -138,7 +140,7 @@ export function GoogleNativeMapView({
       showsCompass={compassEnabled}
       toolbarEnabled={mapToolbarEnabled}
       zoomControlEnabled={zoomControlsEnabled}
-      showsUserLocation={myLocationEnabled}
+      showsUserLocation={showsOwnPosition}
       showsMyLocationButton={myLocationButtonEnabled}
       showsBuildings={buildingsEnabled}
       showsIndoors={indoorViewEnabled}

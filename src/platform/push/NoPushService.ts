@@ -1,7 +1,10 @@
 import type { PushMessage, PushService, Unsubscribe } from './index';
 
-/** The browser build has no push-message service: nothing arrives and no token exists. */
-export class ExpoPushService implements PushService {
+/**
+ * Where no push-message service exists (the browser build; Expo Go on Android, which has no
+ * notifications module): nothing arrives and no token exists.
+ */
+export class NoPushService implements PushService {
   async requestPermission(): Promise<void> {}
   onForegroundMessage(_listener: (message: PushMessage) => void): Unsubscribe {
     return () => {};
