@@ -57,7 +57,7 @@ describe('the pages of the main frame live as long as they should', () => {
     const saved = page.getByTestId('projects-wishlist').getByTestId('project-card');
     await saved.first().waitFor({ timeout: 15_000 });
     const heart = saved.first().getByTestId('fav-compare-wishlist');
-    await expect(heart.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(heart.getAttribute('aria-label')).resolves.toBe('Remove from wishlist');
 
     await openTab(page, 'profile');
     await page.getByTestId('logout-button').click();
@@ -83,9 +83,9 @@ describe('the pages of the main frame live as long as they should', () => {
     await card.waitFor({ timeout: 15_000 });
     const name = (await card.innerText()).split('\n')[0];
     await card.getByTestId('fav-compare-wishlist').click();
-    await expect(
-      card.getByTestId('fav-compare-wishlist').getAttribute('aria-selected'),
-    ).resolves.toBe('true');
+    await expect(card.getByTestId('fav-compare-wishlist').getAttribute('aria-label')).resolves.toBe(
+      'Remove from wishlist',
+    );
 
     await openTab(page, 'wishlist');
     const saved = page.getByTestId('projects-wishlist').getByTestId('project-card');
@@ -109,7 +109,7 @@ describe('the pages of the main frame live as long as they should', () => {
     const defaultFirst = await cards.first().innerText();
 
     await page.getByTestId('discover-sort-button').click();
-    await page.getByRole('menuitem', { name: 'Price (Lowest)' }).click();
+    await page.getByRole('radio', { name: 'Price (Lowest)' }).click();
     const sorted = () => unitSearches(searches).at(-1)?.body.sort;
     expect(await settledOn(sorted, ['price:asc'])).toEqual(['price:asc']);
     await cards.first().waitFor({ timeout: 15_000 });
@@ -131,8 +131,8 @@ describe('the pages of the main frame live as long as they should', () => {
     for (const s of after) expect(s.body.sort ?? null).toBeNull();
 
     await page.getByTestId('discover-sort-button').click();
-    const chosen = page.getByRole('menuitem', { name: 'Default' });
-    await expect(chosen.getAttribute('aria-selected')).resolves.toBe('true');
+    const chosen = page.getByRole('radio', { name: 'Default' });
+    await expect(chosen.getAttribute('aria-checked')).resolves.toBe('true');
     expect(app.errors).toEqual([]);
   });
 });
@@ -146,7 +146,7 @@ describe('the filters screen changes the held filter only through its own button
     const { page } = app;
     const filters = page.getByTestId('filters-page');
     const unitType = (name: string) =>
-      page.getByTestId('filter-section-unit-types').getByRole('button', { name, exact: true });
+      page.getByTestId('filter-section-unit-types').getByRole('checkbox', { name, exact: true });
 
     await page.getByTestId('main-filter-button').click();
     await unitType('Apartment').click();
@@ -158,7 +158,7 @@ describe('the filters screen changes the held filter only through its own button
     expect(await settledOn(lastUnitFilters, apartment)).toEqual(apartment);
 
     await page.getByTestId('main-filter-button').click();
-    await expect(unitType('Apartment').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(unitType('Apartment').getAttribute('aria-checked')).resolves.toBe('true');
     await unitType('Villa').click();
     await unitType('Office').click();
     const threeTypes = [['unit_type_id = 1', 'unit_type_id = 5', 'unit_type_id = 9']];
@@ -175,8 +175,8 @@ describe('the filters screen changes the held filter only through its own button
       searches.slice(fromBack).find((s) => s.path.includes('projects'))?.body.filters;
     expect(await settledOn(projectsFilters, apartment)).toEqual(apartment);
     await page.getByTestId('main-filter-button').click();
-    await expect(unitType('Apartment').getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(unitType('Villa').getAttribute('aria-selected')).resolves.not.toBe('true');
+    await expect(unitType('Apartment').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(unitType('Villa').getAttribute('aria-checked')).resolves.not.toBe('true');
     expect(app.errors).toEqual([]);
   });
 });
@@ -201,7 +201,7 @@ describe('discover opened on its units tab', () => {
     await page.getByTestId('main-filter-button').click();
     await page
       .getByTestId('filter-section-unit-types')
-      .getByRole('button', { name: 'Apartment', exact: true })
+      .getByRole('checkbox', { name: 'Apartment', exact: true })
       .click();
     await page
       .getByTestId('filters-page')

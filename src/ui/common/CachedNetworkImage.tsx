@@ -38,6 +38,8 @@ export type CachedNetworkImageProps = {
   fallback?: ReactNode;
   onLoad?: (picture: LoadedPicture) => void;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture counts as decoration. */
+  accessibilityLabel?: string;
 };
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -49,6 +51,7 @@ const PictureImage = memo(function PictureImage({
   contentFit,
   contentPosition,
   testID,
+  label,
   onLoad,
   onError,
 }: {
@@ -56,6 +59,7 @@ const PictureImage = memo(function PictureImage({
   contentFit: ImageContentFit;
   contentPosition?: ImageContentPosition;
   testID: string;
+  label?: string;
   onLoad: (picture: LoadedPicture) => void;
   onError: () => void;
 }) {
@@ -63,6 +67,9 @@ const PictureImage = memo(function PictureImage({
   return (
     <Image
       testID={testID}
+      // An empty text marks decoration: the browser's alt, and no stop for native readers.
+      accessible={label != null && label !== ''}
+      accessibilityLabel={label ?? ''}
       source={source}
       style={StyleSheet.absoluteFill}
       contentFit={contentFit}
@@ -83,6 +90,7 @@ function Picture({
   fallback,
   onLoad,
   testID,
+  accessibilityLabel,
 }: CachedNetworkImageProps & { url: string }) {
   const [phase, setPhase] = useState<Phase>('loading');
   const latestOnLoad = useRef(onLoad);
@@ -95,7 +103,11 @@ function Picture({
   }, []);
   const failed = useCallback(() => setPhase('failed'), []);
   if (phase === 'failed') {
-    return <View style={style}>{fallback ?? <BrandLogoFallback />}</View>;
+    return (
+      <View style={style} {...standInNaming(accessibilityLabel)}>
+        {fallback ?? <BrandLogoFallback />}
+      </View>
+    );
   }
   return (
     <View style={style}>
@@ -104,6 +116,7 @@ function Picture({
         contentFit={contentFit}
         contentPosition={contentPosition}
         testID={testID ?? 'network-image'}
+        label={accessibilityLabel}
         onLoad={loaded}
         onError={failed}
       />
@@ -116,6 +129,12 @@ function Picture({
   );
 }
 
+/** The stand-in of a missing picture still says what the picture would have shown. */
+function standInNaming(label: string | undefined) {
+  if (label == null || label === '') return {};
+  return { accessible: true, role: 'img' as const, 'aria-label': label };
+}
+
 /**
  * A network picture kept in the disk cache. A missing or empty address, or a download that
  * fails, shows `fallback` (the grey brand logo) instead.
@@ -123,7 +142,11 @@ function Picture({
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
   const { url } = props;
   if (url == null || url.trim() === '') {
-    return <View style={props.style}>{props.fallback ?? <BrandLogoFallback />}</View>;
+    return (
+      <View style={props.style} {...standInNaming(props.accessibilityLabel)}>
+        {props.fallback ?? <BrandLogoFallback />}
+      </View>
+    );
   }
   // A new address starts a new load, with its own loading and failure state.
   return <Picture key={url} {...props} url={url} />;

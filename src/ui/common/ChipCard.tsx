@@ -27,8 +27,8 @@ export function ChipCard({ title, isSelected = false, onTap }: ChipCardProps) {
   const vertical = Utils.responsiveSize(screen, 12, 16);
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
       onPress={onTap ?? undefined}
       testID="chip-card"
       style={[

@@ -3,6 +3,7 @@ import { Animated, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useLoopingProgress } from './useLoopingProgress';
+import { controlName } from './controlNames';
 
 type Props = {
   size: number;
@@ -20,7 +21,9 @@ export function CircularSpinner({ size, strokeWidth, color, trackColor }: Props)
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
+      aria-label={controlName('loading')}
       testID="circular-spinner"
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>

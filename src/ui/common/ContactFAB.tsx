@@ -17,6 +17,7 @@ import { Utils } from '@/utils/Utils';
 import { callNumber, interestedMessageWhenKnown, openWhatsApp } from './contactActions';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { debugPrint } from '@/utils/debugPrint';
+import { controlName } from './controlNames';
 
 const white = argb(0xffffffff);
 const black = argb(0xff000000);
@@ -109,6 +110,7 @@ export function ContactFAB({
           <Pressable
             testID="contact-request-info"
             accessibilityRole="button"
+            aria-label={controlName('request_more_info')}
             style={[styles.button, styles.mail, { borderColor: theme.primaryColor }]}
             onPress={() => setRequestOpen(true)}
           >

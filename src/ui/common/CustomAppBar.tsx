@@ -7,6 +7,7 @@ import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { isArabicLocale } from '@/utils/appLocale';
+import { useControlName } from './controlNames';
 
 export const appBarHeight = 56;
 
@@ -35,6 +36,7 @@ export function CustomAppBar({
   leadingButton,
 }: CustomAppBarProps) {
   const theme = useAppTheme();
+  const controlName = useControlName();
   const insets = useSafeAreaInsets();
   const display = theme.lightTheme.textTheme.displayMedium;
 
@@ -44,7 +46,7 @@ export function CustomAppBar({
     leading = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={controlName('back')}
         testID="app-bar-back"
         onPress={() => appNavigation.pop()}
         style={styles.iconButton}

@@ -6,6 +6,7 @@ import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
 import { isArabicLocale } from '@/utils/appLocale';
 
 import { marginOf, paddingOf, type DirectionalInsets, type EdgeInsets } from './insets';
+import { useControlName } from './controlNames';
 
 export type CustomBackButtonProps = {
   /** No fill when not given. */
@@ -17,11 +18,12 @@ export type CustomBackButtonProps = {
 
 /** A rounded back arrow drawn over images and error views; pops the current route. */
 export function CustomBackButton({ backgroundColor, padding, margin }: CustomBackButtonProps) {
+  const controlName = useControlName();
   const arabic = isArabicLocale();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={controlName('back')}
       testID="custom-back-button"
       onPress={() => appNavigation.pop()}
       style={[

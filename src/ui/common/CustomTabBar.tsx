@@ -10,7 +10,11 @@ export type CustomTabBarProps = {
 /** A rounded bar of tab buttons spread to both ends. */
 export function CustomTabBar({ tabs, backgroundColor }: CustomTabBarProps) {
   return (
-    <View style={[styles.bar, { backgroundColor }]} testID="custom-tab-bar">
+    <View
+      style={[styles.bar, { backgroundColor }]}
+      accessibilityRole="tablist"
+      testID="custom-tab-bar"
+    >
       {tabs.map((tab, i) => (
         <React.Fragment key={i}>{tab}</React.Fragment>
       ))}

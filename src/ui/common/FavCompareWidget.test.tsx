@@ -4,7 +4,6 @@ import React from 'react';
 import { Utils } from '@/utils/Utils';
 
 import { FavCompareWidget } from './FavCompareWidget';
-import { accessibleState } from '@/test-support/accessibleState';
 
 let tracked: string[];
 
@@ -28,7 +27,9 @@ it.each([
 ])('wishlist tap with favourite %s tracks %s before the callback', (isFavourite, event) => {
   const onWishlistTap = jest.fn(() => expect(tracked).toEqual([event]));
   render(<FavCompareWidget isFavourite={isFavourite} onWishlistTap={onWishlistTap} />);
-  expect(accessibleState(screen.getByTestId('fav-compare-wishlist'), 'selected')).toBe(isFavourite);
+  expect(screen.getByTestId('fav-compare-wishlist')).toHaveAccessibleName(
+    isFavourite ? 'Remove from wishlist' : 'Add to wishlist',
+  );
   expect(screen.getByTestId('fav-compare-wishlist')).not.toBeBusy();
   fireEvent.press(screen.getByTestId('fav-compare-wishlist'));
   expect(onWishlistTap).toHaveBeenCalledTimes(1);

@@ -8,6 +8,8 @@ import { argb } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { Utils } from '@/utils/Utils';
 
+import { useControlName } from './controlNames';
+
 const favouriteRed = argb(0xffda4242);
 const white = argb(0xffffffff);
 
@@ -40,6 +42,7 @@ export function FavCompareWidget({
   onWishlistTap,
   onShare,
 }: FavCompareWidgetProps) {
+  const controlName = useControlName();
   const theme = useAppTheme().lightTheme;
   const size = iconSize ?? 20;
   const spinnerSize = iconSize ?? 18;
@@ -50,7 +53,7 @@ export function FavCompareWidget({
         <>
           <RoundButton
             testID="fav-compare-compare"
-            selected={isCompared}
+            name={controlName(isCompared ? 'remove_from_compare' : 'add_to_compare')}
             onPress={() => {
               Utils.addTrackEvent(isCompared ? 'trackRemoveFromCompare' : 'trackAddToCompare');
               onCompareTap?.();
@@ -67,7 +70,7 @@ export function FavCompareWidget({
       )}
       <RoundButton
         testID="fav-compare-wishlist"
-        selected={isFavourite}
+        name={controlName(isFavourite ? 'remove_from_wishlist' : 'add_to_wishlist')}
         busy={isWishlistLoading}
         onPress={() => {
           Utils.addTrackEvent(isFavourite ? 'trackRemoveFromWishlist' : 'trackAddToWishlist');
@@ -79,7 +82,11 @@ export function FavCompareWidget({
             testID="fav-compare-wishlist-loading"
             style={[styles.centre, { width: spinnerSize, height: spinnerSize }]}
           >
-            <ActivityIndicator size="small" color={theme.primaryColor} />
+            <ActivityIndicator
+              aria-label={controlName('loading')}
+              size="small"
+              color={theme.primaryColor}
+            />
           </View>
         ) : (
           <IcWishlistFilledIcon
@@ -94,6 +101,7 @@ export function FavCompareWidget({
           <View style={styles.gap} />
           <RoundButton
             testID="fav-compare-share"
+            name={controlName('share')}
             onPress={() => {
               Utils.addTrackEvent('trackContactActionShare');
               onShare?.();
@@ -107,15 +115,17 @@ export function FavCompareWidget({
   );
 }
 
+// The name says what a press does ("Remove from wishlist" while the heart is filled), so a
+// screen reader tells the state on every platform; the web allows no selected state on a button.
 function RoundButton({
   testID,
-  selected,
+  name,
   busy,
   onPress,
   children,
 }: {
   testID: string;
-  selected?: boolean;
+  name: string;
   busy?: boolean;
   onPress: () => void;
   children: ReactNode;
@@ -124,7 +134,7 @@ function RoundButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-label={name}
       aria-busy={busy}
       android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}

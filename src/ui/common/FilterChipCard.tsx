@@ -6,6 +6,7 @@ import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { upperFirstLetter } from './commonTexts';
+import { controlName } from './controlNames';
 
 const black = argb(0xff000000);
 
@@ -29,7 +30,7 @@ export function FilterChipCard({ title, onRemove }: FilterChipCardProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="remove"
+        accessibilityLabel={controlName('remove')}
         testID="filter-chip-remove"
         hitSlop={8}
         onPress={onRemove}

@@ -11,6 +11,7 @@ import { imageInspector, type OpenInspector } from '@/utils/imageInspector';
 
 import type { ImageViewInspectorProps } from './ImageViewInspectorComponent';
 import { nativeDriver } from './nativeDriver';
+import { controlName } from './controlNames';
 import { useOverlayBack } from './useOverlayBack';
 
 // The gallery (its zoom, pager and icon font) is not needed to start: on the web it is a chunk
@@ -73,6 +74,7 @@ export function ImageInspectorHost() {
       transparent
       animationType="none"
       statusBarTranslucent
+      aria-label={controlName('pictures')}
       onRequestClose={() => imageInspector.closeTop()}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="image-inspector-layer">

@@ -19,6 +19,7 @@ import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { CustomAppBar } from './CustomAppBar';
 import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomBounds';
+import { controlName } from './controlNames';
 
 export const inspectorBackground = '#343434';
 
@@ -32,18 +33,18 @@ export type ImageViewInspectorProps = {
 
 function ArrowButton({
   icon,
-  label,
+  step,
   onPress,
 }: {
   icon: 'back' | 'forward';
-  label: string;
+  step: 'previous' | 'next';
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`inspector-${label}`}
+      accessibilityLabel={controlName(step === 'previous' ? 'previous_picture' : 'next_picture')}
+      testID={`inspector-${step}`}
       onPress={onPress}
       style={styles.arrow}
     >
@@ -110,7 +111,7 @@ export function ImageViewInspectorComponent({
         leadingButton={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={controlName('back')}
             testID="inspector-back"
             onPress={close}
             style={styles.back}
@@ -125,6 +126,8 @@ export function ImageViewInspectorComponent({
             <FlatList
               ref={list}
               testID="image-inspector-pages"
+              // A page holds only its picture; the keyboard still reaches the pager to scroll it.
+              focusable
               data={images as string[]}
               extraData={page}
               horizontal
@@ -154,7 +157,7 @@ export function ImageViewInspectorComponent({
           ) : null}
         </View>
         <View style={styles.controls}>
-          <ArrowButton icon="back" label="previous" onPress={() => jumpTo(page - 1)} />
+          <ArrowButton icon="back" step="previous" onPress={() => jumpTo(page - 1)} />
           <View style={styles.counter}>
             <Text
               testID="inspector-counter"
@@ -163,7 +166,7 @@ export function ImageViewInspectorComponent({
               {`${count === 0 ? 1 : page + 1} / ${count}`}
             </Text>
           </View>
-          <ArrowButton icon="forward" label="next" onPress={() => jumpTo(page + 1)} />
+          <ArrowButton icon="forward" step="next" onPress={() => jumpTo(page + 1)} />
         </View>
       </SafeAreaView>
     </View>

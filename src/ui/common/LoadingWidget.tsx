@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { useLoopingProgress } from './useLoopingProgress';
+import { useControlName } from './controlNames';
 
 export type LoadingWidgetProps = {
   /** Edge of the square box around the loader; 150 when not given. */
@@ -38,10 +39,17 @@ function WaveDots({ color }: { color: string }) {
 
 /** The loading indicator that lists and details screens show while their data loads. */
 export function LoadingWidget({ size }: LoadingWidgetProps) {
+  const controlName = useControlName();
   const theme = useAppTheme();
   const edge = size ?? 150;
   return (
-    <View style={styles.centre} accessibilityRole="progressbar" testID="loading-widget">
+    <View
+      style={styles.centre}
+      accessible
+      accessibilityRole="progressbar"
+      aria-label={controlName('loading')}
+      testID="loading-widget"
+    >
       <View style={[styles.centre, { width: edge, height: edge }]} testID="loading-widget-box">
         <WaveDots color={theme.lightTheme.primaryColor} />
       </View>

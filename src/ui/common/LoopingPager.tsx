@@ -100,6 +100,8 @@ export function LoopingPager<T>({
       ref={scroller}
       testID={testID}
       horizontal
+      // The pages may hold nothing to focus; the keyboard still reaches the pager to scroll it.
+      focusable
       pagingEnabled
       bounces={false}
       overScrollMode="never"

@@ -7,6 +7,7 @@ import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { isArabicLocale } from '@/utils/appLocale';
+import { useControlName } from './controlNames';
 
 export type SettingsAppBarProps = {
   title: string;
@@ -25,6 +26,7 @@ export function SettingsAppBar({
   backgroundColor,
   bottomPadding = 0,
 }: SettingsAppBarProps) {
+  const controlName = useControlName();
   const theme = useAppTheme();
   const hasSide = showBackArrow || trailing != null;
   return (
@@ -46,7 +48,7 @@ export function SettingsAppBar({
             <View style={[styles.layer, styles.start]} pointerEvents="box-none">
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="back"
+                accessibilityLabel={controlName('back')}
                 testID="settings-app-bar-back"
                 onPress={() => appNavigation.pop()}
                 style={styles.iconButton}

@@ -7,6 +7,7 @@ import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
 import { argb } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { Utils } from '@/utils/Utils';
+import { controlName } from '@/ui/common/controlNames';
 
 const white = argb(0xffffffff);
 
@@ -26,7 +27,9 @@ function Picture({ url, width }: { url: string; width: number }) {
         url={url}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        loading={<ActivityIndicator color={theme.primaryColor} />}
+        loading={
+          <ActivityIndicator aria-label={controlName('loading')} color={theme.primaryColor} />
+        }
         fallback={<FailedPicture />}
       />
       <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />

@@ -16,6 +16,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import type { DropDownItemModel } from './DropDownItemModel';
 import { maxSavedItems, SelectionModalModel, type SelectionLoader } from './SelectionModalModel';
 import { OverlayModal } from '@/ui/common/OverlayModal';
+import { controlName } from '@/ui/common/controlNames';
 
 const white = argb(0xffffffff);
 const disabledGrey = argb(0xff9e9e9e);
@@ -84,7 +85,7 @@ export function SelectionModal({
         leadingButton={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={controlName('close')}
             testID="selection-close"
             onPress={() => onClose(null)}
             style={styles.iconButton}

@@ -13,8 +13,8 @@ export function C2Chip<T>({ choice, label }: { choice: C2Choice<T>; label?: Reac
   return (
     <View style={{ margin: style.margin }}>
       <Pressable
-        accessibilityRole="button"
-        aria-selected={choice.selected}
+        accessibilityRole="checkbox"
+        aria-checked={choice.selected}
         onPress={() => choice.select?.(!choice.selected)}
         style={[styles.chip, { borderColor: withOpacity(style.color, 0.2) }]}
       >

@@ -13,7 +13,7 @@ const villas = new DropDownItemModel(3, 'Villas');
 const choices = [new C2Choice(flats, 'Flats'), new C2Choice(villas, 'Villas')];
 
 function isChosen(label: string): unknown {
-  return accessibleState(screen.getByRole('button', { name: label }), 'selected');
+  return accessibleState(screen.getByRole('checkbox', { name: label }), 'checked');
 }
 
 describe('ChipsChoice.multiple', () => {

@@ -6,6 +6,7 @@ import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
 import { isArabicLocale } from '@/utils/appLocale';
 import { screenAwareHeight } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
+import { controlName } from '@/ui/common/controlNames';
 
 /** The tall top bar of the account screens: one back arrow at the start edge. */
 export function AuthAppBar() {
@@ -14,7 +15,7 @@ export function AuthAppBar() {
     <View style={[styles.bar, { height: screenAwareHeight(250, screen) }]} testID="auth-app-bar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={controlName('back')}
         testID="auth-app-bar-back"
         onPress={() => appNavigation.pop()}
         style={styles.arrow}

@@ -8,6 +8,7 @@ import { VisibilityOffIcon } from '@/ui/icons/VisibilityOffIcon';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
+import { controlName } from '@/ui/common/controlNames';
 
 const black = argb(0xff000000);
 const white = argb(0xffffffff);
@@ -40,7 +41,7 @@ export function AuthTextField(props: AuthTextFieldProps) {
   const eye = props.secret ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={obscure ? 'show password' : 'hide password'}
+      accessibilityLabel={controlName(obscure ? 'show_password' : 'hide_password')}
       testID={`${props.labelKey}-eye`}
       onPress={() => setObscure((value) => !value)}
       hitSlop={8}

@@ -12,6 +12,7 @@ import { isArabicLocale } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
+import { controlName } from '@/ui/common/controlNames';
 
 const black = '#000000';
 
@@ -38,7 +39,7 @@ export function TypeCodePage() {
         <View style={styles.topRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={controlName('back')}
             testID="type-code-back"
             onPress={() => appNavigation.pop()}
             style={isArabicLocale() ? styles.mirrored : null}

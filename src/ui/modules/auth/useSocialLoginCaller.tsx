@@ -7,6 +7,7 @@ import { useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { SocialLoginCaller, type SocialLoginHost } from './SocialLoginCaller';
 import { DirectionalModal } from '@/ui/common/DirectionalModal';
+import { controlName } from '@/ui/common/controlNames';
 
 export type SocialLoginActions = {
   onApple: () => void;
@@ -22,7 +23,11 @@ function ProgressDialog({ visible }: { visible: boolean }) {
   return (
     <DirectionalModal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
       <View style={styles.barrier} testID="social-progress-dialog">
-        <ActivityIndicator size="large" color={theme.primaryColor} />
+        <ActivityIndicator
+          aria-label={controlName('loading')}
+          size="large"
+          color={theme.primaryColor}
+        />
       </View>
     </DirectionalModal>
   );

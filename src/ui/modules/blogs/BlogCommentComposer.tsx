@@ -9,6 +9,7 @@ import { SendIconIcon } from '@/ui/icons/SendIconIcon';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
+import { controlName } from '@/ui/common/controlNames';
 
 const emptyToNull = (text: string | null | undefined) =>
   text == null || text === '' ? null : text;
@@ -61,7 +62,7 @@ export function BlogCommentComposer({ text, onChangeText, onSend }: BlogCommentC
       {text.length > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="send"
+          accessibilityLabel={controlName('send')}
           testID="blog-comment-send"
           onPress={onSend}
           style={[styles.send, { backgroundColor: theme.lightTheme.primaryColor }]}

@@ -43,6 +43,7 @@ export function BlogCover({ article, height }: BlogCoverProps) {
     <Animated.View style={[styles.cover, { height }]} testID="blog-cover">
       <CachedNetworkImage
         url={images[0] ?? ''}
+        accessibilityLabel={article.title ?? undefined}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         loading={

@@ -64,6 +64,7 @@ export function BlogItem({ article, width, fixedHeight, index }: BlogItemProps) 
     >
       <CachedNetworkImage
         url={article.blogImage ?? ''}
+        accessibilityLabel={article.title ?? undefined}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         loading={

@@ -68,10 +68,7 @@ describe('CommunityPage', () => {
       ['filter[project.id]', '7'],
     ]);
     const chip = (id: number) =>
-      accessibleState(
-        within(screen.getByTestId(`community-project-${id}`)).getByTestId('community-project-chip'),
-        'selected',
-      );
+      accessibleState(screen.getByTestId(`community-project-${id}`), 'checked');
     expect([chip(3), chip(7)]).toEqual([false, true]);
 
     await tapForPosts('community-category-3');
@@ -86,7 +83,7 @@ describe('CommunityPage', () => {
 
     await tapForPosts('community-category-all');
     expect(params(lastPosts()).slice(2)).toEqual([['filter[project.id]', '7']]);
-    expect(screen.getByTestId('community-category-all')).toBeSelected();
+    expect(screen.getByTestId('community-category-all')).toBeChecked();
 
     await tapForPosts('community-project-3');
     expect(params(lastPosts()).slice(2)).toEqual([['filter[project.id]', '3']]);

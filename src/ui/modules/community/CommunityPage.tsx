@@ -80,8 +80,8 @@ function CategoryPill({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={chosen}
+      accessibilityRole="checkbox"
+      aria-checked={chosen}
       onPress={onPress}
       style={[
         styles.pill,
@@ -174,6 +174,8 @@ export function CommunityPage({ project: routeProject = null }: { project?: unkn
           return (
             <Pressable
               testID={`community-project-${item.id ?? 'x'}`}
+              accessibilityRole="radio"
+              aria-checked={item.isSelected === true}
               onPress={() => {
                 selection.tapProject(item, projects);
                 redraw();

@@ -16,6 +16,7 @@ import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import type { ScreenSize } from '@/utils/DeviceTypeUtil';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { screenAwareHeight } from '@/utils/Utils';
+import { controlName } from '@/ui/common/controlNames';
 
 const white = argb(0xffffffff);
 const removeRed = argb(0xffef4a4a);
@@ -76,7 +77,7 @@ export function CompareAppBar({ count }: { count: number }) {
         count < maxCompareItems ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="add"
+            accessibilityLabel={controlName('add')}
             testID="compare-add"
             onPress={() => appNavigation.pop()}
             style={styles.addButton}
@@ -107,7 +108,7 @@ export function CompareHeaderBox({
         <CachedNetworkImage
           url={image ?? ''}
           style={StyleSheet.absoluteFill}
-          loading={<ActivityIndicator color={white} />}
+          loading={<ActivityIndicator aria-label={controlName('loading')} color={white} />}
           fallback={<BrandLogoFallback />}
         />
         <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />
@@ -124,7 +125,7 @@ export function CompareHeaderBox({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="remove"
+        accessibilityLabel={controlName('remove')}
         testID="compare-remove"
         onPress={onRemove}
         style={styles.remove}

@@ -12,6 +12,7 @@ import { isArabicLocale } from '@/utils/appLocale';
 import { capitalize } from '@/utils/stringExtension';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
+import { controlName } from '@/ui/common/controlNames';
 
 const white = argb(0xffffffff);
 const black = argb(0xff000000);
@@ -38,7 +39,7 @@ export function DeveloperComponent({ model }: { model: DeveloperModel }) {
           url={model.logo}
           style={StyleSheet.absoluteFill}
           contentFit="scale-down"
-          loading={<ActivityIndicator color={white} />}
+          loading={<ActivityIndicator aria-label={controlName('loading')} color={white} />}
           fallback={
             <View style={styles.failedLogo}>
               <BrandLogoFallback />

@@ -26,6 +26,7 @@ import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
+import { controlName } from '@/ui/common/controlNames';
 
 const white = argb(0xffffffff);
 const black = argb(0xff000000);
@@ -168,7 +169,7 @@ export function DeveloperDetailsComponent({ developer }: { developer: DeveloperM
           url={developer.logo}
           style={[styles.logo, { width: side, height: side }]}
           contentFit="scale-down"
-          loading={<ActivityIndicator color={white} />}
+          loading={<ActivityIndicator aria-label={controlName('loading')} color={white} />}
           fallback={
             <View style={styles.faded}>
               <BrandLogoFallback />

@@ -32,8 +32,8 @@ export function CustomSortPopupMenuItem({
   return (
     <View>
       <Pressable
-        accessibilityRole="menuitem"
-        aria-selected={selected}
+        accessibilityRole="radio"
+        aria-checked={selected}
         onPress={onPress}
         style={[styles.entry, { backgroundColor: selected ? selectedTint : white }]}
       >

@@ -282,7 +282,7 @@ describe('DiscoverProjectHoizItem', () => {
       await wishlist.settled();
     });
     expect(ControlTabsCubit.get().compareUnits).toEqual([model]);
-    expect(card.getByTestId('fav-compare-compare')).toBeSelected();
-    expect(card.getByTestId('fav-compare-wishlist')).toBeSelected();
+    expect(card.getByTestId('fav-compare-compare')).toHaveAccessibleName('Remove from compare');
+    expect(card.getByTestId('fav-compare-wishlist')).toHaveAccessibleName('Remove from wishlist');
   });
 });

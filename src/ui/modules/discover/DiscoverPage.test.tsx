@@ -550,7 +550,7 @@ describe('DiscoverPage panel', () => {
     await settle();
     expect(discover.calls.at(-1)?.options.sort).toBeNull();
     fireEvent.press(screen.getByTestId('discover-sort-button'));
-    expect(screen.getByRole('menuitem', { name: 'Price (Lowest)' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Price (Lowest)' })).toBeChecked();
   });
 
   it('shows the sort button on the units tab only', async () => {

@@ -21,6 +21,7 @@ import { DiscoverTab, reloadDiscoverTab } from './discoverRequests';
 import { DiscoverTabBarComponent } from './DiscoverTabBarComponent';
 import { coveredMapStyle, keepsMapUnderOpenPanel } from './mapUnderOpenPanel';
 import { PanelController } from './panel/PanelController';
+import { controlName } from '@/ui/common/controlNames';
 
 const lightGrey = argb(0xffeeeeee);
 const white = argb(0xffffffff);
@@ -116,7 +117,7 @@ export function DiscoverPage(_props: Record<string, unknown>) {
         <Pressable
           testID="discover-layers-button"
           accessibilityRole="button"
-          accessibilityLabel="layers"
+          accessibilityLabel={controlName('map_type')}
           onPress={toggleMapMode}
           style={styles.layers}
         >

@@ -18,6 +18,7 @@ import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appConfig } from '@/utils/config';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { toTitleCase } from '@/utils/stringExtension';
+import { controlName } from '@/ui/common/controlNames';
 
 const black = argb(0xff000000);
 const white = argb(0xffffffff);
@@ -140,11 +141,12 @@ export function DiscoverProjectHoizItem({
         <CachedNetworkImage
           testID="discover-bottom-card-image"
           url={pictureOf(item)}
+          accessibilityLabel={titleOf(item)}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           loading={
             <View style={styles.centre}>
-              <ActivityIndicator color={white} />
+              <ActivityIndicator aria-label={controlName('loading')} color={white} />
             </View>
           }
           fallback={

@@ -21,6 +21,7 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { BuyerPage } from './BuyerPage';
+import { controlName } from '@/ui/common/controlNames';
 
 const darkBlue = AppColors.darkBlueColor;
 const faded = argb(0xffa1a5c1);
@@ -73,7 +74,7 @@ export function FaqPage() {
           <View style={[styles.content, { height: screen.height }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={controlName('back')}
               testID="faq-back"
               onPress={() => appNavigation.pop()}
               style={styles.backButton}

@@ -73,8 +73,8 @@ describe('CustomRangePicker', () => {
     open();
     expect(screen.getByText('Price Range (EGP)')).toBeTruthy();
     expect(indexes).toEqual([0, 1]);
-    expect(selectedRow('min', 0)).toBeSelected();
-    expect(selectedRow('max', 1)).toBeSelected();
+    expect(selectedRow('min', 0)).toBeChecked();
+    expect(selectedRow('max', 1)).toBeChecked();
     expect(screen.getByText('400000 *')).toBeTruthy();
   });
 
@@ -122,7 +122,7 @@ describe('CustomRangePicker', () => {
     expect(indexes).toEqual([0, 8]);
 
     open();
-    expect(selectedRow('max', 8)).toBeSelected();
+    expect(selectedRow('max', 8)).toBeChecked();
   });
 
   it('starts both installment wheels at the first row', () => {

@@ -156,7 +156,7 @@ async function renderPage(filter?: UnitFiltersBody | null) {
 }
 
 const section = (name: string) => within(screen.getByTestId(`filter-section-${name}`));
-const chip = (name: string, title: string) => section(name).getByRole('button', { name: title });
+const chip = (name: string, title: string) => section(name).getByRole('checkbox', { name: title });
 const tap = async (name: string, title: string) => {
   fireEvent.press(chip(name, title));
   await settle();
@@ -199,7 +199,7 @@ describe('FiltersPage set-up', () => {
     await renderPage(held);
     expect(section('unit-types').queryByText('Apartment')).toBeNull();
     expect(section('unit-types').getByText('Office')).toBeTruthy();
-    expect(chip('type', 'Commercial')).toBeSelected();
+    expect(chip('type', 'Commercial')).toBeChecked();
     expect(screen.getByTestId('filter-section-rooms')).toBeTruthy();
   });
 
@@ -239,7 +239,7 @@ describe('FiltersPage set-up', () => {
     appNavigation.pop.mockClear();
 
     await renderPage(apartmentOnly);
-    expect(chip('unit-types', 'Apartment')).toBeSelected();
+    expect(chip('unit-types', 'Apartment')).toBeChecked();
     await tap('unit-types', 'Villa');
     await tap('unit-types', 'Office');
     expect(lastCount().filters).toEqual([
@@ -290,12 +290,12 @@ describe('FiltersPage editing', () => {
     const held = new UnitFiltersBody();
     await renderPage(held);
     for (const title of ['1', '2', '3', '4', '5+']) await tap('rooms', title);
-    expect(chip('rooms', 'All')).toBeSelected();
+    expect(chip('rooms', 'All')).toBeChecked();
     expect(lastCount().filters).toBeNull();
 
     await tap('rooms', 'All');
-    expect(chip('rooms', 'All')).not.toBeSelected();
-    expect(chip('rooms', '1')).not.toBeSelected();
+    expect(chip('rooms', 'All')).not.toBeChecked();
+    expect(chip('rooms', '1')).not.toBeChecked();
   });
 
   it('commercial drops the chosen unit types, rooms and bathrooms, hides them and counts once', async () => {
@@ -433,7 +433,7 @@ describe('FiltersPage count button and leaving', () => {
     await settle();
     expect(lastCount().filters).toBeNull();
     expect(within(screen.getByTestId('range-price')).getByText('100M')).toBeTruthy();
-    expect(chip('type', 'Commercial')).not.toBeSelected();
+    expect(chip('type', 'Commercial')).not.toBeChecked();
     expect(screen.queryByTestId('filter-section-rooms')).toBeNull();
     expect(section('unit-types').queryByText('Apartment')).toBeNull();
 

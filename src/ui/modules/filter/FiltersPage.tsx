@@ -85,6 +85,7 @@ import {
 import { FilterTitleComponent } from './FilterTitleComponent';
 import { wheelValueText } from './numberColumn';
 import { doNotModify } from './openFiltersPage';
+import { controlName } from '@/ui/common/controlNames';
 
 /** Every unit-type request asks for the residential and commercial flags. */
 const unitTypeFilters: FilterMap = { 'filter[get_residentail_commercial]': 'true' };
@@ -335,7 +336,7 @@ export function FiltersPage({ filter }: FiltersPageProps) {
         trailing={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={controlName('close')}
             testID="filters-close"
             onPress={onClose}
             style={styles.closeButton}

@@ -86,8 +86,8 @@ export function NumberWheel({
     if (r < 0 || r >= count) return <View style={{ height: rowHeight }} />;
     return (
       <Pressable
-        accessibilityRole="adjustable"
-        aria-selected={r === row}
+        accessibilityRole="radio"
+        aria-checked={r === row}
         testID={testID === undefined ? undefined : `${testID}-row-${r}`}
         onPress={() => {
           choose(r);

@@ -64,7 +64,6 @@ export function ChangeLanguagePage() {
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
             testID="change-language-back"
             onPress={() => appNavigation.pop()}
             style={({ pressed }) => [styles.back, pressed && styles.pressed]}

@@ -49,6 +49,7 @@ export function LocationCard({
     >
       <CachedNetworkImage
         url={model.image ?? ''}
+        accessibilityLabel={model.name ?? undefined}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         fallback={

@@ -27,6 +27,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
 import { LocationOverViewComponent } from './LocationOverViewComponent';
+import { controlName } from '@/ui/common/controlNames';
 
 const white = argb(0xffffffff);
 
@@ -124,7 +125,7 @@ function LocationPictureHeader({ image }: { image: string | null }) {
         <CachedNetworkImage
           url={hasImage ? image : appConfig.placeholderImage}
           style={StyleSheet.absoluteFill}
-          loading={<ActivityIndicator color={white} />}
+          loading={<ActivityIndicator aria-label={controlName('loading')} color={white} />}
           fallback={<BrandLogoFallback />}
         />
         <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />

@@ -7,6 +7,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { IcCompareFilledIcon } from '@/ui/icons/IcCompareFilledIcon';
 import { brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { controlName } from '@/ui/common/controlNames';
 
 /**
  * The floating compare button with the number of compared items. It opens the compare screen
@@ -25,7 +26,7 @@ export function CompareButton({ cubit }: { cubit: ControlTabsCubit }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="compare"
+      accessibilityLabel={controlName('compare')}
       testID="compare-button"
       onPress={open}
       style={styles.circle}

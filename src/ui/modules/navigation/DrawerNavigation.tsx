@@ -20,6 +20,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
 import { DrawerItem } from './DrawerItem';
+import { controlName } from '@/ui/common/controlNames';
 
 const black = '#000000';
 
@@ -61,7 +62,7 @@ export function DrawerNavigation({ controlTabsCubit, onClose }: DrawerNavigation
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={controlName('close')}
           testID="drawer-close"
           onPress={onClose}
         >

@@ -14,6 +14,7 @@ import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
 import { hasFilterOptions, querySummary } from './querySummary';
+import { controlName } from '@/ui/common/controlNames';
 
 export type MainAppBarProps = {
   onMenuTap: () => void;
@@ -66,7 +67,7 @@ function FilterButton({ onFilterTap }: { onFilterTap: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="filters"
+      accessibilityLabel={controlName('filter')}
       testID="main-filter-button"
       onPress={onFilterTap}
       style={styles.filter}
@@ -95,7 +96,7 @@ export function MainAppBar({
         <View style={styles.logoRow} testID="main-app-bar-logo-row">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="menu"
+            accessibilityLabel={controlName('menu')}
             testID="main-menu-button"
             onPress={onMenuTap}
             style={styles.menuButton}
@@ -114,7 +115,7 @@ export function MainAppBar({
           {isDiscoverTab ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="menu"
+              accessibilityLabel={controlName('menu')}
               testID="main-menu-button"
               onPress={onMenuTap}
               style={styles.drawerButton}

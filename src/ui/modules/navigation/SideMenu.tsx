@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { nativeDriver } from '@/ui/common/nativeDriver';
 import { useOverlayBack } from '@/ui/common/useOverlayBack';
 import { isArabicLocale } from '@/utils/appLocale';
+import { controlName } from '@/ui/common/controlNames';
 
 const slideMs = 250;
 
@@ -51,7 +52,7 @@ export function SideMenu({
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
         <Pressable
           testID="side-menu-scrim"
-          accessibilityLabel="close menu"
+          accessibilityLabel={controlName('close')}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />

@@ -102,7 +102,6 @@ export function NotificationCardComponent({ notification }: { notification: Noti
     <Pressable
       onPress={onTap}
       testID={`notification-card-${notification.id ?? ''}`}
-      aria-selected={read}
       style={[styles.card, { backgroundColor: read ? readTint : white }]}
     >
       <View style={styles.row}>

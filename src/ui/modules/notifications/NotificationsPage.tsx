@@ -22,6 +22,7 @@ import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { NotificationCardComponent } from './NotificationCardComponent';
+import { controlName } from '@/ui/common/controlNames';
 
 const black = argb(0xff000000);
 
@@ -59,7 +60,7 @@ export function NotificationsPage() {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={controlName('close')}
           testID="notifications-close"
           onPress={() => appNavigation.pop()}
           style={styles.close}

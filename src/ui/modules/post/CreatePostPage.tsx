@@ -20,6 +20,7 @@ import { Utils } from '@/utils/Utils';
 import { loadCategoryOptions } from './categoryOptions';
 import { nonEmpty } from './PostCardComponent';
 import { promptSignIn } from './signInPrompt';
+import { controlName } from '@/ui/common/controlNames';
 
 const black = argb(0xff000000);
 const grey = argb(0xff9e9e9e);
@@ -99,7 +100,7 @@ export function CreatePostPage() {
         leadingButton={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={controlName('close')}
             testID="create-post-close"
             onPress={() => appNavigation.pop()}
             style={styles.close}

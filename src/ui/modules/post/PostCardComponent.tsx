@@ -20,6 +20,7 @@ import { Utils } from '@/utils/Utils';
 
 import { addOrRemoveFromFav, flipLiked } from './postLike';
 import { postsRequest } from './postsRequest';
+import { controlName } from '@/ui/common/controlNames';
 
 /** The title of a post that has none. */
 export const untitledPostTitle = 'Looking for this Unit\u2019s Owner';
@@ -80,6 +81,7 @@ export function PostCardComponent({
     postsBloc.add(postsRequest(false, filters));
   };
 
+  const likesText = `${post.likesCount ?? 0} ${l.translate('likes', { defaultText: 'Likes' })}`;
   return (
     <Pressable testID="post-card" onPress={openDetails} style={styles.card}>
       {image !== null ? (
@@ -121,14 +123,13 @@ export function PostCardComponent({
               <Pressable
                 testID="post-card-like"
                 accessibilityRole="button"
-                aria-selected={post.isLiked === true}
+                // The name tells the state, as the web allows a button no selected state.
+                aria-label={`${controlName(post.isLiked === true ? 'unlike' : 'like')}, ${likesText}`}
                 onPress={() => void like()}
                 style={styles.action}
               >
                 <LikeMark post={post} size={14} />
-                <Text
-                  style={[family, styles.actionText]}
-                >{`${post.likesCount ?? 0} ${l.translate('likes', { defaultText: 'Likes' })}`}</Text>
+                <Text style={[family, styles.actionText]}>{likesText}</Text>
               </Pressable>
             </View>
           </View>

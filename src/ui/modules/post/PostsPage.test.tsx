@@ -14,7 +14,6 @@ import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { Utils } from '@/utils/Utils';
 
 import { PostsPage } from './PostsPage';
-import { accessibleState } from '@/test-support/accessibleState';
 import { until } from '@/test-support/until';
 
 jest.mock('@/navigation/appNavigation', () => ({
@@ -112,7 +111,7 @@ describe('like on a post card', () => {
     serve(() => [postJson({ id: 4, is_liked: likeRequests().length > 0 ? !liked : liked })]);
     renderWithProviders(<PostsPage filters={{}} />);
     const like = await screen.findByTestId('post-card-like');
-    expect(accessibleState(like, 'selected')).toBe(liked);
+    expect(like).toHaveAccessibleName(liked ? /^Unlike,/ : /^Like,/);
 
     await act(async () => {
       fireEvent.press(like);
@@ -123,7 +122,9 @@ describe('like on a post card', () => {
       [path, { likable: 4, type: 'post' }],
     ]);
     expect(params(postRequests()[1])).toEqual({ page: '1', per_page: '15' });
-    await until(() => accessibleState(screen.getByTestId('post-card-like'), 'selected') === !liked);
+    await until(
+      () => screen.queryByRole('button', { name: liked ? /^Like,/ : /^Unlike,/ }) !== null,
+    );
     expect(toasts).toEqual([]);
   });
 
@@ -155,7 +156,7 @@ describe('like on a post card', () => {
       expect(toasts).toEqual(expectedToasts);
       await until(() => reported.length === expectedReports.length);
       expect(reported).toEqual(expectedReports);
-      expect(screen.getByTestId('post-card-like')).not.toBeSelected();
+      expect(screen.getByTestId('post-card-like')).toHaveAccessibleName(/^Like,/);
       expect(screen.queryByTestId('like-in-progress')).toBeNull();
       expect(postRequests()).toHaveLength(1);
     },

@@ -30,6 +30,7 @@ import { Utils } from '@/utils/Utils';
 
 import { accountFieldLooks } from './accountFieldLooks';
 import { passwordChangeFailure } from './accountFormRules';
+import { controlName } from '@/ui/common/controlNames';
 
 const black = '#000000';
 
@@ -65,7 +66,7 @@ function PasswordField({
         suffixIcon={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={obscured ? 'show' : 'hide'}
+            accessibilityLabel={controlName(obscured ? 'show_password' : 'hide_password')}
             testID={`${title}-eye`}
             onPress={() => setObscured((o) => !o)}
             style={styles.eye}

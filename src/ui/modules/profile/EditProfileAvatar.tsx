@@ -9,6 +9,7 @@ import { IcUserIcon } from '@/ui/icons/IcUserIcon';
 
 import { ImageSourceDialog } from './ImageSourceDialog';
 import { UserAvatar } from './UserAvatar';
+import { controlName } from '@/ui/common/controlNames';
 
 const size = 70;
 
@@ -33,7 +34,7 @@ export function EditProfileAvatar({ cubit }: { cubit: ControlValuesCubit }) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="avatar"
+        accessibilityLabel={controlName('change_profile_picture')}
         testID="edit-avatar"
         onPress={() => setChoosing(true)}
         style={styles.box}

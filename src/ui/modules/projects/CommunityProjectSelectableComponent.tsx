@@ -35,7 +35,6 @@ export function CommunityProjectSelectableComponent({
   return (
     <View
       testID="community-project-chip"
-      aria-selected={selected}
       style={[
         styles.chip,
         { width: screenAwareWidth(80, screen) },

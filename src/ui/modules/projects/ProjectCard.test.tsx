@@ -103,7 +103,7 @@ it.each([
 it('flips a signed-in user’s flag after a successful toggle', async () => {
   const model = project({ favorite: false });
   renderCard({ model });
-  expect(heart()).not.toBeSelected();
+  expect(heart()).toHaveAccessibleName('Add to wishlist');
   expect(heart()).not.toBeBusy();
   await act(async () => {
     fireEvent.press(heart());
@@ -111,7 +111,7 @@ it('flips a signed-in user’s flag after a successful toggle', async () => {
   });
   expect(repository.calls).toEqual([{ id: 31, isAdd: true }]);
   expect(model.favorite).toBe(true);
-  expect(heart()).toBeSelected();
+  expect(heart()).toHaveAccessibleName('Remove from wishlist');
   expect(heart()).not.toBeBusy();
 });
 
@@ -122,14 +122,14 @@ it('draws a guest heart from the device wishlist', async () => {
   try {
     objectBox.store.box(ProjectModel).put(project());
     renderCard({ model: project({ favorite: false }) });
-    expect(heart()).toBeSelected();
+    expect(heart()).toHaveAccessibleName('Remove from wishlist');
     expect(heart()).not.toBeBusy();
     await act(async () => {
       fireEvent.press(heart());
       await wishlistBloc.settled();
     });
     expect(objectBox.store.box(ProjectModel).getAll()).toEqual([]);
-    expect(heart()).not.toBeSelected();
+    expect(heart()).toHaveAccessibleName('Add to wishlist');
     expect(heart()).not.toBeBusy();
   } finally {
     setObjectBox(null);
@@ -149,7 +149,7 @@ it('offers the project to the compare list and tints the button', async () => {
     within(screen.getByTestId('project-card')).getByTestId('fav-compare-compare');
   await act(async () => fireEvent.press(compare()));
   expect(ControlTabsCubit.get().compareProjects).toEqual([model]);
-  expect(compare()).toBeSelected();
+  expect(compare()).toHaveAccessibleName('Remove from compare');
   expect(onTap).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('project-card'));
   expect(onTap).toHaveBeenCalledTimes(1);

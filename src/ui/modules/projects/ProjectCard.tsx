@@ -67,6 +67,7 @@ export const ProjectCard = memo(function ProjectCard({
         <View style={styles.imagePart}>
           <CachedNetworkImage
             url={picture}
+            accessibilityLabel={model.name ?? undefined}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             fallback={

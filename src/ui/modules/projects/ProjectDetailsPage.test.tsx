@@ -21,7 +21,6 @@ import { Utils } from '@/utils/Utils';
 
 import { collapseThreshold } from '../units/CollapsingDetailsScroll';
 import { ProjectDetailsPage } from './ProjectDetailsPage';
-import { accessibleState } from '@/test-support/accessibleState';
 import { until } from '@/test-support/until';
 
 jest.mock('@/navigation/appNavigation', () => ({
@@ -291,12 +290,12 @@ describe('ProjectDetailsPage', () => {
       renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={null} />);
       await loaded();
       const heart = () => screen.getByTestId('fav-compare-wishlist');
-      expect(heart()).toBeSelected();
+      expect(heart()).toHaveAccessibleName('Remove from wishlist');
       expect(heart()).not.toBeBusy();
 
       fireEvent.press(heart());
       await until(() => objectBox.store.box(ProjectModel).getAll().length === 0);
-      await until(() => accessibleState(heart(), 'selected') === false);
+      await until(() => screen.queryByRole('button', { name: 'Add to wishlist' }) !== null);
     } finally {
       setObjectBox(null);
     }

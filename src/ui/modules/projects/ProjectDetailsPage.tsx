@@ -162,6 +162,7 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
               height={expandedHeight}
               bottomMargin={8}
               withoutImages="logoBox"
+              label={project.name ?? undefined}
             />
           )
         }
@@ -301,6 +302,8 @@ function TilesList({ items, testID }: { items: TileItem[]; testID: string }) {
   return (
     <ScrollView
       horizontal
+      // A strip of plain tiles: the keyboard reaches it to scroll it.
+      focusable
       showsHorizontalScrollIndicator={false}
       style={{ height }}
       contentContainerStyle={styles.padded}

@@ -5,6 +5,7 @@ import type { SearchModel } from '@/data/model/SearchModel';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { controlName } from '@/ui/common/controlNames';
 
 export type RecentlySearchViewProps = {
   items: readonly SearchModel[];
@@ -32,7 +33,7 @@ export function RecentlySearchView({ items, onOpen, onRemove }: RecentlySearchVi
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="remove"
+            accessibilityLabel={controlName('remove')}
             testID="recent-search-remove"
             hitSlop={8}
             onPress={() => onRemove(item)}

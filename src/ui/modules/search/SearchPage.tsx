@@ -43,6 +43,7 @@ import { recentSearches } from '@/data/actions/recentSearches';
 import { addSearchQuery, clearSearchQueries } from './searchQueries';
 import { SearchResultsArea } from './SearchResultsArea';
 import { SearchTagsComponent } from './SearchTagsComponent';
+import { controlName } from '@/ui/common/controlNames';
 
 /** The tag of the search scheduled by typing. */
 export const searchTypingTag = 'search_typing';
@@ -227,7 +228,7 @@ export function SearchPage() {
             {text.length > 0 ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="clear"
+                accessibilityLabel={controlName('clear')}
                 testID="search-clear"
                 onPress={clearField}
                 style={styles.clearTapArea}
@@ -239,7 +240,7 @@ export function SearchPage() {
             ) : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="filters"
+              accessibilityLabel={controlName('filter')}
               testID="search-filter-button"
               onPress={() => void openFilters()}
               style={styles.filterButton}

@@ -11,6 +11,7 @@ import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { removeSearchQuery, searchQueryOptions } from './searchQueries';
+import { controlName } from '@/ui/common/controlNames';
 
 /** One removable query tag, tinted in the primary colour. */
 export function SearchTagChip({ title, onRemove }: { title: string; onRemove: () => void }) {
@@ -26,7 +27,7 @@ export function SearchTagChip({ title, onRemove }: { title: string; onRemove: ()
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="remove"
+        accessibilityLabel={controlName('remove')}
         testID="search-tag-remove"
         hitSlop={6}
         onPress={onRemove}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { brandGreen } from '@/ui/style/AppColors';
+import { controlName } from '@/ui/common/controlNames';
 
 /**
  * The splash's waiting look without its work: drawn while start-up opens the store and the root
@@ -11,7 +12,7 @@ import { brandGreen } from '@/ui/style/AppColors';
 export function LaunchScreen() {
   return (
     <View style={styles.page} testID="launch-screen">
-      <ActivityIndicator color="#FFFFFF" size={50} />
+      <ActivityIndicator aria-label={controlName('loading')} color="#FFFFFF" size={50} />
     </View>
   );
 }

@@ -24,6 +24,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 
 import { NetworkExceptionIcon } from './NetworkExceptionIcon';
 import { debugPrint } from '@/utils/debugPrint';
+import { controlName } from '@/ui/common/controlNames';
 
 const minimumMs = 4000;
 
@@ -127,7 +128,11 @@ export function SplashPage() {
   return (
     <View style={styles.page} testID="splash-page">
       <View style={styles.body}>
-        {offline ? <NetworkExceptionBuilder /> : <ActivityIndicator color="#FFFFFF" size={50} />}
+        {offline ? (
+          <NetworkExceptionBuilder />
+        ) : (
+          <ActivityIndicator aria-label={controlName('loading')} color="#FFFFFF" size={50} />
+        )}
       </View>
       {offline ? (
         <View style={styles.retrySlot}>

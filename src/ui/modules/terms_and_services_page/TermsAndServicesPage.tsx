@@ -13,6 +13,7 @@ import { isArabicLocale } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { screenAwareHeight } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
+import { controlName } from '@/ui/common/controlNames';
 
 const black = argb(0xff000000);
 
@@ -50,7 +51,7 @@ export function TermsAndServicesPage() {
             <View style={styles.backRow}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="back"
+                accessibilityLabel={controlName('back')}
                 testID="terms-back"
                 onPress={() => appNavigation.pop()}
               >

@@ -8,15 +8,23 @@ import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { ShareCaller } from '@/utils/ShareCaller';
 import { reportCrash } from '@/utils/crashRouting';
 import { Utils } from '@/utils/Utils';
+import { useControlName } from '@/ui/common/controlNames';
 
 /** The unit card's bottom row: call the agent, message the agent, share the unit's page. */
 export function ActionsButtons({ model }: { model: UnitModel }) {
+  const controlName = useControlName();
   const theme = useAppTheme().lightTheme;
 
-  const buildActionButton = (iconPath: string, testID: string, action: () => void) => (
+  const buildActionButton = (
+    iconPath: string,
+    testID: string,
+    name: string,
+    action: () => void,
+  ) => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-label={name}
       android_ripple={{ color: 'rgba(76,176,135,0.2)' }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={action}
@@ -27,20 +35,35 @@ export function ActionsButtons({ model }: { model: UnitModel }) {
 
   return (
     <View style={styles.row}>
-      {buildActionButton('assets/icons/ic_phone_call.svg', 'unit-action-call', () => {
-        Utils.addTrackEvent('trackContactActionMobile');
-        void callNumber(model.agent?.mobile);
-      })}
-      {buildActionButton('assets/icons/ic_whatsapp_icon.svg', 'unit-action-whatsapp', () => {
-        Utils.addTrackEvent('trackContactActionWhatsapp');
-        void openWhatsApp(model.agent?.whatsapp, interestedMessage(model.title, model.reference));
-      })}
-      {buildActionButton('assets/icons/ic_share_icon.svg', 'unit-action-share', () => {
-        Utils.addTrackEvent('trackContactActionShare');
-        ShareCaller.shareUnit(model.slug, model.title).catch((error: unknown) =>
-          reportCrash(error, { fatal: false, context: 'share' }),
-        );
-      })}
+      {buildActionButton(
+        'assets/icons/ic_phone_call.svg',
+        'unit-action-call',
+        controlName('call_now'),
+        () => {
+          Utils.addTrackEvent('trackContactActionMobile');
+          void callNumber(model.agent?.mobile);
+        },
+      )}
+      {buildActionButton(
+        'assets/icons/ic_whatsapp_icon.svg',
+        'unit-action-whatsapp',
+        controlName('whatsapp'),
+        () => {
+          Utils.addTrackEvent('trackContactActionWhatsapp');
+          void openWhatsApp(model.agent?.whatsapp, interestedMessage(model.title, model.reference));
+        },
+      )}
+      {buildActionButton(
+        'assets/icons/ic_share_icon.svg',
+        'unit-action-share',
+        controlName('share'),
+        () => {
+          Utils.addTrackEvent('trackContactActionShare');
+          ShareCaller.shareUnit(model.slug, model.title).catch((error: unknown) =>
+            reportCrash(error, { fatal: false, context: 'share' }),
+          );
+        },
+      )}
     </View>
   );
 }

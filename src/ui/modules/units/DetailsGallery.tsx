@@ -8,6 +8,7 @@ import { AppColors, argb } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
+import { controlName } from '@/ui/common/controlNames';
 
 export type DetailsGalleryProps = {
   images: readonly string[] | null | undefined;
@@ -16,6 +17,8 @@ export type DetailsGalleryProps = {
   bottomMargin: number;
   /** Without pictures: nothing (a unit) or a faint logo box (a project). */
   withoutImages: 'nothing' | 'logoBox';
+  /** The item's name: what every picture shows, for screen readers. */
+  label?: string;
 };
 
 /** How much smaller the side pages are while a swipe moves them off centre. */
@@ -32,7 +35,7 @@ function FailedPage() {
   );
 }
 
-function GalleryPage({ url, width }: { url: string; width: number }) {
+function GalleryPage({ url, width, label }: { url: string; width: number; label?: string }) {
   const primary = useAppTheme().lightTheme.primaryColor;
   return (
     <View style={[styles.page, { width }]}>
@@ -40,8 +43,9 @@ function GalleryPage({ url, width }: { url: string; width: number }) {
         <CachedNetworkImage
           testID="gallery-image"
           url={url}
+          accessibilityLabel={label}
           style={StyleSheet.absoluteFill}
-          loading={<ActivityIndicator color={primary} />}
+          loading={<ActivityIndicator aria-label={controlName('loading')} color={primary} />}
           fallback={<FailedPage />}
         />
         <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />
@@ -59,6 +63,7 @@ export function DetailsGallery({
   height,
   bottomMargin,
   withoutImages,
+  label,
 }: DetailsGalleryProps) {
   const screen = useScreenSize();
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
@@ -83,6 +88,8 @@ export function DetailsGallery({
     <View style={boxStyle}>
       <Pressable
         testID="details-gallery"
+        accessibilityRole="button"
+        aria-label={label}
         style={styles.fill}
         onPress={() => Utils.pushImageInspector(pictures)}
       >
@@ -91,7 +98,7 @@ export function DetailsGallery({
           width={pageWidth}
           onIndexChange={setCurrentImageIndex}
           enlargeFactor={centreEnlargement}
-          renderPage={(url) => <GalleryPage url={url} width={pageWidth} />}
+          renderPage={(url) => <GalleryPage url={url} width={pageWidth} label={label} />}
           testID="details-gallery-pages"
         />
       </Pressable>

@@ -250,10 +250,10 @@ describe('favourite toggle', () => {
     });
     expect(spinner(0)).toBeNull();
     expect(first.favorite).toBe(true);
-    expect(heart(0)).toBeSelected();
+    expect(heart(0)).toHaveAccessibleName('Remove from wishlist');
     expect(heart(0)).not.toBeBusy();
     expect(second.favorite).toBe(false);
-    expect(heart(1)).not.toBeSelected();
+    expect(heart(1)).toHaveAccessibleName('Add to wishlist');
     expect(heart(1)).not.toBeBusy();
   });
 
@@ -276,9 +276,9 @@ describe('favourite toggle', () => {
     });
     model.favorite = true;
     await act(async () => fireEvent.press(screen.getByTestId('redraw-host')));
-    expect(heart(0)).not.toBeSelected();
+    expect(heart(0)).toHaveAccessibleName('Add to wishlist');
     await act(async () => fireEvent.press(screen.getByTestId('bump-revision')));
-    expect(heart(0)).toBeSelected();
+    expect(heart(0)).toHaveAccessibleName('Remove from wishlist');
   });
 
   it('clears the spinner and keeps the flag when the backend refuses', async () => {
@@ -292,7 +292,7 @@ describe('favourite toggle', () => {
     });
     expect(spinner(0)).toBeNull();
     expect(model.favorite).toBe(true);
-    expect(heart(0)).toBeSelected();
+    expect(heart(0)).toHaveAccessibleName('Remove from wishlist');
     expect(heart(0)).not.toBeBusy();
   });
 
@@ -305,9 +305,9 @@ describe('favourite toggle', () => {
       objectBox.store.box(UnitModel).put(unit({ id: 7 }));
       renderCards(stored, unit({ id: 8, favorite: true }));
       // The device wishlist decides, not the records' flags.
-      expect(heart(0)).toBeSelected();
+      expect(heart(0)).toHaveAccessibleName('Remove from wishlist');
       expect(heart(0)).not.toBeBusy();
-      expect(heart(1)).not.toBeSelected();
+      expect(heart(1)).toHaveAccessibleName('Add to wishlist');
       expect(heart(1)).not.toBeBusy();
 
       await act(async () => {
@@ -322,7 +322,7 @@ describe('favourite toggle', () => {
           .map((u) => u.id)
           .sort(),
       ).toEqual([7, 8]);
-      expect(heart(1)).toBeSelected();
+      expect(heart(1)).toHaveAccessibleName('Remove from wishlist');
       expect(heart(1)).not.toBeBusy();
     } finally {
       setObjectBox(null);
@@ -339,7 +339,9 @@ describe('favourite toggle', () => {
       const models = Array.from({ length: 10 }, (_, i) => unit({ id: i + 1, favorite: false }));
       renderCards(...models);
       const selected = () =>
-        models.map((_, i) => i).filter((i) => heart(i).props.accessibilityState?.selected);
+        models
+          .map((_, i) => i)
+          .filter((i) => within(heart(i)).queryByLabelText('Remove from wishlist') !== null);
       expect(selected()).toEqual([2]);
       expect(reads).toHaveBeenCalledTimes(1);
 
@@ -367,10 +369,10 @@ it('tints compare after its own tap, through the app-wide compare list', async (
   const compare = (index: number) => cardOf(index).getByTestId('fav-compare-compare');
   await act(async () => fireEvent.press(compare(1)));
   expect(ControlTabsCubit.get().compareUnits.map((u) => u.id)).toEqual([2]);
-  expect(compare(1)).toBeSelected();
-  expect(compare(0)).not.toBeSelected();
+  expect(compare(1)).toHaveAccessibleName('Remove from compare');
+  expect(compare(0)).toHaveAccessibleName('Add to compare');
   await act(async () => fireEvent.press(compare(1)));
-  expect(compare(1)).not.toBeSelected();
+  expect(compare(1)).toHaveAccessibleName('Add to compare');
 });
 
 it('lays a horizontal card out 330 wide with its margin at the end', () => {

@@ -99,6 +99,7 @@ export const UnitCard = memo(function UnitCard({
         <View style={styles.imageBlock}>
           <CachedNetworkImage
             url={model.mainImage ?? ''}
+            accessibilityLabel={model.title ?? undefined}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             fallback={

@@ -147,6 +147,7 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
               height={expandedHeight}
               bottomMargin={16}
               withoutImages="nothing"
+              label={unit.title ?? undefined}
             />
           )
         }
@@ -325,6 +326,8 @@ function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollap
           <View style={styles.gap14h} />
           <ScrollView
             horizontal
+            // A strip of plain tiles: the keyboard reaches it to scroll it.
+            focusable
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.padded}
           >

@@ -23,6 +23,7 @@ import { FilterChipCard } from '@/ui/common/FilterChipCard';
 import { UnitCard } from './UnitCard';
 import { unitSearchOf } from './unitSearch';
 import { unitsPhase } from './unitsPhase';
+import { controlName } from '@/ui/common/controlNames';
 
 const black = argb(0xff000000);
 
@@ -120,7 +121,7 @@ export function UnitsPage({
         leadingButton={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={controlName('back')}
             testID="units-back"
             style={styles.iconButton}
             onPress={() => appNavigation.resetTo('/homeNavigationPage')}
@@ -136,7 +137,7 @@ export function UnitsPage({
           <Pressable
             key="filter"
             accessibilityRole="button"
-            accessibilityLabel="filter"
+            accessibilityLabel={controlName('filter')}
             testID="units-filter"
             style={styles.filterButton}
             onPress={() => appNavigation.pop()}
@@ -192,7 +193,11 @@ export function UnitsPage({
         </View>
         {isLoading ? (
           <View style={styles.overlay} testID="units-loading-overlay">
-            <ActivityIndicator color={brandGreen} size="large" />
+            <ActivityIndicator
+              aria-label={controlName('loading')}
+              color={brandGreen}
+              size="large"
+            />
           </View>
         ) : null}
       </View>

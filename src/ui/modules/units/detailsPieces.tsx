@@ -23,6 +23,7 @@ import { appConfig } from '@/utils/config';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
+import { controlName } from '@/ui/common/controlNames';
 
 export const detailsBlack = argb(0xff000000);
 export const detailsGrey = argb(0xff5f5f5f);
@@ -110,6 +111,8 @@ export function DetailsTileIcon({ url, size }: { url: string | null | undefined;
       ) : (
         <Image
           source={{ uri: url }}
+          // Decoration: the tile's name sits beside the icon.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit={vector ? 'contain' : 'cover'}
           cachePolicy="disk"
@@ -119,7 +122,11 @@ export function DetailsTileIcon({ url, size }: { url: string | null | undefined;
       )}
       {phase === 'loading' && !vector ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator size="small" color={detailsGreen} />
+          <ActivityIndicator
+            aria-label={controlName('loading')}
+            size="small"
+            color={detailsGreen}
+          />
         </View>
       ) : null}
     </View>
