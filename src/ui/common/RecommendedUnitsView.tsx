@@ -7,7 +7,7 @@ import { LoadedUnitsState } from '@/bloc/units/UnitsState';
 import { UnitsRepository } from '@/data/repositories/UnitsRepository';
 import { appNavigation } from '@/navigation/appNavigation';
 import { UnitCard } from '@/ui/modules/units/UnitCard';
-import { unitsPhase } from '@/ui/modules/units/unitsPhase';
+import { unitsPhase } from '@/ui/common/listPhases';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
