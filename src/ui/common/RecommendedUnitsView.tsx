@@ -1,8 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
-import { useBlocState, useOwnedBloc } from '@/bloc/core';
+import { useBlocState } from '@/bloc/core';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
-import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { LoadedUnitsState } from '@/bloc/units/UnitsState';
 import { UnitsRepository } from '@/data/repositories/UnitsRepository';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -13,6 +12,7 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { RecommendedStrip } from './RecommendedStrip';
 import { usePagedItems } from './usePagedItems';
+import { useUnitStrip } from './useUnitStrip';
 
 const featured = { 'filter[flag]': 'featured' } as const;
 
@@ -26,16 +26,9 @@ export function RecommendedUnitsView({
   repository?: UnitsRepository;
 } = {}) {
   const l = useAppLocalizations();
-  const bloc = useOwnedBloc(() => new UnitsBloc(repository ?? new UnitsRepository()));
+  const { bloc } = useUnitStrip(featured, repository ? () => repository : undefined);
   const state = useBlocState(bloc);
   const units = usePagedItems(bloc, loadedPage);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    bloc.add(new GetUnitsEvent(false, 20, appLanguageCode(), featured));
-  }, [bloc]);
 
   return (
     <RecommendedStrip

@@ -11,7 +11,6 @@ import { ErrorLocationsState, LocationsInitial } from '@/bloc/locations/Location
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
 import { ErrorProjectsState, ProjectsInitial } from '@/bloc/projects/ProjectsState';
-import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { ErrorUnitsState, UnitsInitial } from '@/bloc/units/UnitsState';
 import { LocationsRepository } from '@/data/repositories/LocationsRepository';
@@ -19,6 +18,7 @@ import { ProjectsRepository } from '@/data/repositories/ProjectsRepository';
 import { UnitsRepository } from '@/data/repositories/UnitsRepository';
 import { NoInternetFullPageWidget } from '@/ui/common/NoInternetFullPageWidget';
 import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
+import { unitStripEvent, useUnitStrip } from '@/ui/common/useUnitStrip';
 import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -63,17 +63,13 @@ const requestProjects = (bloc: ProjectsBloc) =>
       paginate: false,
     }),
   );
-const requestUnits = (
-  bloc: UnitsBloc,
-  query: typeof developerUnitsQuery | typeof resaleUnitsQuery,
-) => bloc.add(new GetUnitsEvent(false, 20, appLanguageCode(), query));
 
 /** Starts every strip again at its first page. */
 export function refreshAllBlocs(blocs: HomeBlocs): void {
   requestLocations(blocs.locationsBloc);
   requestProjects(blocs.projectsBloc);
-  requestUnits(blocs.developerUnitsBloc, developerUnitsQuery);
-  requestUnits(blocs.resaleUnitsBloc, resaleUnitsQuery);
+  blocs.developerUnitsBloc.add(unitStripEvent(developerUnitsQuery));
+  blocs.resaleUnitsBloc.add(unitStripEvent(resaleUnitsQuery));
 }
 
 function allFailed(blocs: HomeBlocs): boolean {
@@ -107,7 +103,7 @@ function nothingToShow(blocs: HomeBlocs): boolean {
  */
 export function HomePage({ repositories = {} }: { repositories?: HomeRepositories } = {}) {
   const l = useAppLocalizations();
-  // Each bloc is made and asked for its first page before the next one is made.
+  // Each bloc is made and asked for its first page in the order the strips stand.
   const locationsBloc = useOwnedBloc(() => {
     const bloc = new LocationsBloc((repositories.locations ?? (() => new LocationsRepository()))());
     requestLocations(bloc);
@@ -118,17 +114,8 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
     requestProjects(bloc);
     return bloc;
   });
-  const units = repositories.units ?? (() => new UnitsRepository());
-  const developerUnitsBloc = useOwnedBloc(() => {
-    const bloc = new UnitsBloc(units());
-    requestUnits(bloc, developerUnitsQuery);
-    return bloc;
-  });
-  const resaleUnitsBloc = useOwnedBloc(() => {
-    const bloc = new UnitsBloc(units());
-    requestUnits(bloc, resaleUnitsQuery);
-    return bloc;
-  });
+  const developerUnitsBloc = useUnitStrip(developerUnitsQuery, repositories.units).bloc;
+  const resaleUnitsBloc = useUnitStrip(resaleUnitsQuery, repositories.units).bloc;
   const blocs: HomeBlocs = { locationsBloc, projectsBloc, developerUnitsBloc, resaleUnitsBloc };
 
   const connectivity = useBlocState(ConnectivityBloc);

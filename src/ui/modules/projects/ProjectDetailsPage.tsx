@@ -11,14 +11,10 @@ import {
   LoadedProjectDetailsState,
   type ProjectDetailsState,
 } from '@/bloc/projectDetails/ProjectDetailsState';
-import { UnitsBloc } from '@/bloc/units/UnitsBloc';
-import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { ProjectDetailsRepository } from '@/data/repositories/ProjectDetailsRepository';
-import { UnitsRepository } from '@/data/repositories/UnitsRepository';
 import { ProjectDetailsService } from '@/data/sources/remote/ProjectDetailsService';
 import type { FilterMap } from '@/data/sources/remote/requestPaths';
-import { UnitsService } from '@/data/sources/remote/UnitsService';
 import { getPriceText } from '@/ui/common/commonTexts';
 import { ContactFAB } from '@/ui/common/ContactFAB';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
@@ -26,6 +22,7 @@ import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { popUntilMainFrame } from '@/ui/common/OnShowAllTapped';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
 import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
+import { useUnitStrip } from '@/ui/common/useUnitStrip';
 import { CollapsingDetailsScroll } from '@/ui/modules/units/CollapsingDetailsScroll';
 import { DetailsFavCompare } from '@/ui/modules/units/DetailsFavCompare';
 import { DetailsGallery } from '@/ui/modules/units/DetailsGallery';
@@ -81,8 +78,6 @@ export function projectStripQueries(routeProject: ProjectModel | null): {
   };
 }
 
-const stripsEvent = (query: FilterMap) => new GetUnitsEvent(false, 20, appLanguageCode(), query);
-
 const loadedProject = (state: ProjectDetailsState) =>
   state instanceof LoadedProjectDetailsState ? state.data : null;
 
@@ -102,25 +97,15 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
   const detailsBloc = useOwnedBloc(
     () => new ProjectDetailsBloc(new ProjectDetailsRepository(new ProjectDetailsService())),
   );
-  const developerUnitsBloc = useOwnedBloc(
-    () => new UnitsBloc(new UnitsRepository(new UnitsService())),
-  );
-  const resaleUnitsBloc = useOwnedBloc(
-    () => new UnitsBloc(new UnitsRepository(new UnitsService())),
-  );
 
   const fetchProject = () =>
     detailsBloc.add(new GetSingleProjectEvent({ id: setup.slug, lang: appLanguageCode() }));
-  const fetchStrips = () => {
-    developerUnitsBloc.add(stripsEvent(setup.developerUnitsQuery));
-    resaleUnitsBloc.add(stripsEvent(setup.resaleUnitsQuery));
-  };
 
   useEffect(() => {
     detailsBloc.add(new GetSingleProjectEvent({ id: setup.slug, lang: appLanguageCode() }));
-    developerUnitsBloc.add(stripsEvent(setup.developerUnitsQuery));
-    resaleUnitsBloc.add(stripsEvent(setup.resaleUnitsQuery));
-  }, [detailsBloc, developerUnitsBloc, resaleUnitsBloc, setup]);
+  }, [detailsBloc, setup]);
+  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
+  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
 
   const state = useBlocState(detailsBloc);
   const { shown: project, loadedOnce } = useDetailsItem(
@@ -159,7 +144,8 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
         onHeaderCollapsedChange={setHeaderCollapsed}
         onRefresh={() => {
           fetchProject();
-          fetchStrips();
+          developerUnits.reload();
+          resaleUnits.reload();
         }}
         refreshColor={detailsGreen}
         refreshBackground={AppColors.semiGrayColor}
@@ -184,8 +170,8 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
       >
         <ProjectSections project={project} headerCollapsed={headerCollapsed} />
         <DetailsUnitStrips
-          developerUnitsBloc={developerUnitsBloc}
-          resaleUnitsBloc={resaleUnitsBloc}
+          developerUnitsBloc={developerUnits.bloc}
+          resaleUnitsBloc={resaleUnits.bloc}
           developerUnitsQuery={setup.developerUnitsQuery}
           resaleUnitsQuery={setup.resaleUnitsQuery}
           // The default show-all has switched the frame to discover; the stack returns to it.

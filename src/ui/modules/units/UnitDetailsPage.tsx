@@ -11,21 +11,18 @@ import {
   LoadedUnitDetailsState,
   type UnitDetailsState,
 } from '@/bloc/unitDetails/UnitDetailsState';
-import { UnitsBloc } from '@/bloc/units/UnitsBloc';
-import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import type { AmenityModel } from '@/data/model/AmenityModel';
 import { UnitModel } from '@/data/model/UnitModel';
 import { UnitDetailsRepository } from '@/data/repositories/UnitDetailsRepository';
-import { UnitsRepository } from '@/data/repositories/UnitsRepository';
 import type { FilterMap } from '@/data/sources/remote/requestPaths';
 import { UnitDetailsService } from '@/data/sources/remote/UnitDetailsService';
-import { UnitsService } from '@/data/sources/remote/UnitsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ContactFAB } from '@/ui/common/ContactFAB';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { IconAndDesc } from '@/ui/common/IconAndDesc';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
+import { useUnitStrip } from '@/ui/common/useUnitStrip';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
@@ -85,8 +82,6 @@ export function unitStripQueries(routeUnit: UnitModel | null): {
   };
 }
 
-const newUnitsBloc = () => new UnitsBloc(new UnitsRepository(new UnitsService()));
-
 const loadedUnit = (state: UnitDetailsState) =>
   state instanceof LoadedUnitDetailsState ? state.data : null;
 
@@ -103,18 +98,15 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
   const detailsBloc = useOwnedBloc(
     () => new UnitDetailsBloc(new UnitDetailsRepository(new UnitDetailsService())),
   );
-  const developerUnitsBloc = useOwnedBloc(newUnitsBloc);
-  const resaleUnitsBloc = useOwnedBloc(newUnitsBloc);
   const fetchUnit = () =>
     detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang: appLanguageCode() }));
 
   useEffect(() => {
-    const lang = appLanguageCode();
-    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang }));
-    // The strips load once; a refresh of the screen fetches the unit only.
-    developerUnitsBloc.add(new GetUnitsEvent(false, 20, lang, setup.developerUnitsQuery));
-    resaleUnitsBloc.add(new GetUnitsEvent(false, 20, lang, setup.resaleUnitsQuery));
-  }, [detailsBloc, developerUnitsBloc, resaleUnitsBloc, setup]);
+    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang: appLanguageCode() }));
+  }, [detailsBloc, setup]);
+  // The strips load once; a refresh of the screen fetches the unit only.
+  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
+  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
 
   const state = useBlocState(detailsBloc);
   const { shown: unit, loadedOnce } = useDetailsItem(
@@ -167,8 +159,8 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
       >
         <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
         <DetailsUnitStrips
-          developerUnitsBloc={developerUnitsBloc}
-          resaleUnitsBloc={resaleUnitsBloc}
+          developerUnitsBloc={developerUnits.bloc}
+          resaleUnitsBloc={resaleUnits.bloc}
           developerUnitsQuery={setup.developerUnitsQuery}
           resaleUnitsQuery={setup.resaleUnitsQuery}
           // The default show-all has switched the frame to discover; this screen steps aside.
