@@ -6,7 +6,7 @@ import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import { LoadedProjectsState } from '@/bloc/projects/ProjectsState';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
-import { projectsPhase } from '@/ui/modules/projects/projectsPhase';
+import { projectsPhase } from '@/ui/common/listPhases';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';

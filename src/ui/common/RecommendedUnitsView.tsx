@@ -1,17 +1,17 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
-import { useBlocState, useOwnedBloc } from '@/bloc/core';
-import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
+import { useBlocState } from '@/bloc/core';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { LoadedUnitsState } from '@/bloc/units/UnitsState';
 import { appNavigation } from '@/navigation/appNavigation';
 import { UnitCard } from '@/ui/modules/units/UnitCard';
-import { unitsPhase } from '@/ui/modules/units/unitsPhase';
+import { unitsPhase } from '@/ui/common/listPhases';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { RecommendedStrip } from './RecommendedStrip';
 import { usePagedItems } from './usePagedItems';
+import { useUnitStrip, type UnitsSource } from './useUnitStrip';
 
 const featured = { 'filter[flag]': 'featured' } as const;
 
@@ -22,19 +22,12 @@ export function RecommendedUnitsView({
   repository,
 }: {
   /** Where the units come from; the catalogue's by default. */
-  repository?: Parameters<typeof newUnitsBloc>[0];
+  repository?: UnitsSource;
 } = {}) {
   const l = useAppLocalizations();
-  const bloc = useOwnedBloc(() => newUnitsBloc(repository));
+  const { bloc } = useUnitStrip(featured, repository ? () => repository : undefined);
   const state = useBlocState(bloc);
   const units = usePagedItems(bloc, loadedPage);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    bloc.add(new GetUnitsEvent(false, 20, appLanguageCode(), featured));
-  }, [bloc]);
 
   return (
     <RecommendedStrip

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { ClassOf, PagingFlags, StateStreamable } from '@/bloc/core';
-import type { ErrorType } from '@/utils/ErrorType';
+import { ErrorType } from '@/utils/ErrorType';
 
 /** What a list screen needs to know of a paged list bloc's state. */
 export type PagedPhase<T> =
@@ -35,7 +35,8 @@ export function mayHaveMore(phase: PagedPhase<unknown>): boolean {
 export type PagedFamily<T> = {
   loading: ClassOf<PagingFlags>;
   loaded: ClassOf<PagingFlags & { readonly items: readonly T[] }>;
-  error: ClassOf<PagingFlags & { readonly message: string; readonly errorType: ErrorType }>;
+  /** A failure without a kind of its own reads as a general error. */
+  error: ClassOf<PagingFlags & { readonly message: string; readonly errorType?: ErrorType }>;
 };
 
 /** Reads a state of the family; any other state (the first one) is `initial`. */
@@ -48,7 +49,7 @@ export function pagedPhaseOf<T>(state: unknown, family: PagedFamily<T>): PagedPh
     return { kind: 'loaded', items, isLoadMore, hasReachedEnd };
   }
   if (state instanceof family.error) {
-    const { message, errorType, isLoadMore, hasReachedEnd } = state;
+    const { message, errorType = ErrorType.generalError, isLoadMore, hasReachedEnd } = state;
     return { kind: 'error', message, errorType, isLoadMore, hasReachedEnd };
   }
   return { kind: 'initial' };

@@ -25,7 +25,7 @@ import { C2Choice } from '@/ui/libraries/chips_choice/C2Choice';
 import { ChipsChoice } from '@/ui/libraries/chips_choice/ChipsChoice';
 import { postsRequest } from '@/ui/modules/post/postsRequest';
 import { CommunityProjectSelectableComponent } from '@/ui/modules/projects/CommunityProjectSelectableComponent';
-import { projectsPhase } from '@/ui/modules/projects/projectsPhase';
+import { projectsPhase } from '@/ui/common/listPhases';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';

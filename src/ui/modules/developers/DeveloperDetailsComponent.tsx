@@ -18,7 +18,7 @@ import { OnShowAllTapped } from '@/ui/common/OnShowAllTapped';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
 import { usePagedListView, type PagedListView } from '@/ui/common/usePagedListView';
 import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
-import { projectsPhase } from '@/ui/modules/projects/projectsPhase';
+import { projectsPhase } from '@/ui/common/listPhases';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';

@@ -13,12 +13,11 @@ import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
 import { ErrorProjectsState, ProjectsInitial } from '@/bloc/projects/ProjectsState';
-import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
-import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { ErrorUnitsState, UnitsInitial } from '@/bloc/units/UnitsState';
 import { NoInternetFullPageWidget } from '@/ui/common/NoInternetFullPageWidget';
 import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
+import { unitStripEvent, useUnitStrip, type UnitsSource } from '@/ui/common/useUnitStrip';
 import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -33,7 +32,7 @@ export const resaleUnitsQuery = { 'filter[sale_type]': 'resale' } as const;
 export type HomeRepositories = {
   locations?: () => NonNullable<Parameters<typeof newLocationsBloc>[0]>;
   projects?: () => NonNullable<Parameters<typeof newProjectsBloc>[0]>;
-  units?: () => NonNullable<Parameters<typeof newUnitsBloc>[0]>;
+  units?: () => UnitsSource;
 };
 
 type HomeBlocs = {
@@ -63,17 +62,13 @@ const requestProjects = (bloc: ProjectsBloc) =>
       paginate: false,
     }),
   );
-const requestUnits = (
-  bloc: UnitsBloc,
-  query: typeof developerUnitsQuery | typeof resaleUnitsQuery,
-) => bloc.add(new GetUnitsEvent(false, 20, appLanguageCode(), query));
 
 /** Starts every strip again at its first page. */
 export function refreshAllBlocs(blocs: HomeBlocs): void {
   requestLocations(blocs.locationsBloc);
   requestProjects(blocs.projectsBloc);
-  requestUnits(blocs.developerUnitsBloc, developerUnitsQuery);
-  requestUnits(blocs.resaleUnitsBloc, resaleUnitsQuery);
+  blocs.developerUnitsBloc.add(unitStripEvent(developerUnitsQuery));
+  blocs.resaleUnitsBloc.add(unitStripEvent(resaleUnitsQuery));
 }
 
 function allFailed(blocs: HomeBlocs): boolean {
@@ -107,7 +102,7 @@ function nothingToShow(blocs: HomeBlocs): boolean {
  */
 export function HomePage({ repositories = {} }: { repositories?: HomeRepositories } = {}) {
   const l = useAppLocalizations();
-  // Each bloc is made and asked for its first page before the next one is made.
+  // Each bloc is made and asked for its first page in the order the strips stand.
   const locationsBloc = useOwnedBloc(() => {
     const bloc = newLocationsBloc(repositories.locations?.());
     requestLocations(bloc);
@@ -118,16 +113,8 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
     requestProjects(bloc);
     return bloc;
   });
-  const developerUnitsBloc = useOwnedBloc(() => {
-    const bloc = newUnitsBloc(repositories.units?.());
-    requestUnits(bloc, developerUnitsQuery);
-    return bloc;
-  });
-  const resaleUnitsBloc = useOwnedBloc(() => {
-    const bloc = newUnitsBloc(repositories.units?.());
-    requestUnits(bloc, resaleUnitsQuery);
-    return bloc;
-  });
+  const developerUnitsBloc = useUnitStrip(developerUnitsQuery, repositories.units).bloc;
+  const resaleUnitsBloc = useUnitStrip(resaleUnitsQuery, repositories.units).bloc;
   const blocs: HomeBlocs = { locationsBloc, projectsBloc, developerUnitsBloc, resaleUnitsBloc };
 
   const connectivity = useBlocState(ConnectivityBloc);

@@ -25,9 +25,7 @@ import {
   LoadingProjectsState,
 } from '@/bloc/projects/ProjectsState';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
-import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
-import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import type { LocationModel } from '@/data/model/LocationModel';
 import type { ProjectModel } from '@/data/model/ProjectModel';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -39,6 +37,7 @@ import { OnShowAllTapped, popUntilMainFrame } from '@/ui/common/OnShowAllTapped'
 import { StaticMapWidget } from '@/ui/common/StaticMapWidget';
 import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
 import { usePagedItems } from '@/ui/common/usePagedItems';
+import { useUnitStrip } from '@/ui/common/useUnitStrip';
 import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
 import { DetailsSectionTitle, detailsBlack } from '@/ui/modules/units/detailsPieces';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
@@ -85,23 +84,20 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
   if (!loadedOnce && detailsState instanceof LoadedLocationDetailsState) setLoadedOnce(true);
 
   const projectsBloc = useOwnedBloc(() => newProjectsBloc());
-  const developerUnitsBloc = useOwnedBloc(newUnitsBloc);
-  const resaleUnitsBloc = useOwnedBloc(newUnitsBloc);
 
   useEffect(() => {
-    const lang = appLanguageCode();
     projectsBloc.add(
       new GetProjectsEvent({
         isLoadMore: false,
         perPage: 20,
-        lang,
+        lang: appLanguageCode(),
         filters: setup.projectsQuery,
         paginate: false,
       }),
     );
-    developerUnitsBloc.add(new GetUnitsEvent(false, 20, lang, setup.developerUnitsQuery));
-    resaleUnitsBloc.add(new GetUnitsEvent(false, 20, lang, setup.resaleUnitsQuery));
-  }, [projectsBloc, developerUnitsBloc, resaleUnitsBloc, setup]);
+  }, [projectsBloc, setup]);
+  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
+  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
 
   if (detailsState instanceof LoadingLocationDetailsState && !loadedOnce) {
     return (
@@ -149,14 +145,14 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
       <View style={styles.gap16} />
       <LocationProjectsStrip bloc={projectsBloc} projectsQuery={setup.projectsQuery} />
       <View style={styles.gap24} />
-      <BlocProvider blocs={[blocValue(UnitsBloc, developerUnitsBloc)]}>
+      <BlocProvider blocs={[blocValue(UnitsBloc, developerUnits.bloc)]}>
         <UnitsHorizWithTitleComponent
           title={l.translate('from_the_developer', { defaultText: 'Developer Units' })}
           unitsQuery={setup.developerUnitsQuery}
           onShowAllTap={() => showUnitsInDiscover('sale')}
         />
       </BlocProvider>
-      <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnitsBloc)]}>
+      <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnits.bloc)]}>
         <UnitsHorizWithTitleComponent
           title={l.translate('resale_units', { defaultText: 'Resale Units' })}
           unitsQuery={setup.resaleUnitsQuery}

@@ -1,32 +1,16 @@
-import React, { useEffect, useEffectEvent } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOwnedBloc } from '@/bloc/core';
-import { GetLocationsEvent } from '@/bloc/locations/LocationsEvent';
-import {
-  ErrorLocationsState,
-  LoadedLocationsState,
-  LoadingLocationsState,
-  type LocationsState,
-} from '@/bloc/locations/LocationsState';
 import { newLocationsBloc } from '@/bloc/locations/newLocationsBloc';
+import { GetLocationsEvent } from '@/bloc/locations/LocationsEvent';
 import type { LocationModel } from '@/data/model/LocationModel';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
-import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
-import { pagedPhaseOf, usePagedListView, type PagedFamily } from '@/ui/common/usePagedListView';
-import { AppColors } from '@/ui/style/AppColors';
-import { appLanguageCode } from '@/utils/appLocale';
+import { locationsPhase } from '@/ui/common/listPhases';
+import { PagedListScreen } from '@/ui/common/PagedListScreen';
+import { catalogueListPage, usePagedBlocList } from '@/ui/common/usePagedBlocList';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { LocationCard } from './LocationCard';
-
-const locationsFamily: PagedFamily<LocationModel> = {
-  loading: LoadingLocationsState,
-  loaded: LoadedLocationsState,
-  error: ErrorLocationsState,
-};
-
-const locationsPhase = (state: LocationsState) => pagedPhaseOf(state, locationsFamily);
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -35,50 +19,26 @@ function Gap() {
 /** Every neighbourhood and area of the catalogue, ten a page; a card opens its details. */
 export function LocationsPage() {
   const l = useAppLocalizations();
-  const bloc = useOwnedBloc(() => newLocationsBloc());
-  const view = usePagedListView(bloc, locationsPhase);
-
-  const ask = (isLoadMore: boolean) =>
-    bloc.add(
-      new GetLocationsEvent({
-        isLoadMore,
-        perPage: 10,
-        lang: appLanguageCode(),
-        filters: null,
-        paginate: true,
-      }),
-    );
-
-  const askFirstPage = useEffectEvent(() => ask(false));
-  useEffect(() => {
-    askFirstPage();
-  }, []);
+  const list = usePagedBlocList({
+    newBloc: () => newLocationsBloc(),
+    phaseOf: locationsPhase,
+    pageEvent: (isLoadMore) => new GetLocationsEvent(catalogueListPage(isLoadMore)),
+  });
 
   return (
-    <View style={styles.page} testID="locations-page">
-      <CustomAppBar title={l.translate('locations')} canPop />
-      <View style={styles.body}>
-        <PagedListBody<LocationModel>
-          testID="locations-list"
-          view={view}
-          spinnerForFirstPage
-          renderFirstPageError={(error) => (
-            <FirstPageErrorState message={error.message} onRetry={() => ask(false)} />
-          )}
-          keyOf={(location, index) => `${location.id ?? 'x'}#${index}`}
-          isBusy={() => bloc.isLoading}
-          loadMore={() => ask(true)}
-          onRefresh={() => ask(false)}
-          ItemSeparatorComponent={Gap}
-          renderItem={(location) => <LocationCard model={location} />}
-        />
-      </View>
-    </View>
+    <PagedListScreen<LocationModel>
+      list={list}
+      testID="locations-page"
+      listTestID="locations-list"
+      header={<CustomAppBar title={l.translate('locations')} canPop />}
+      bodyStyle={styles.body}
+      ItemSeparatorComponent={Gap}
+      renderItem={(location) => <LocationCard model={location} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
-  body: { flex: 1, marginTop: 10 },
+  body: { marginTop: 10 },
   gap: { height: 8 },
 });

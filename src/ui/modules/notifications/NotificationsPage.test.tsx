@@ -63,14 +63,12 @@ afterEach(() => {
 });
 
 describe('NotificationsPage list', () => {
-  it('loads page after page as the end is reached, until an empty page ends it', async () => {
+  it('asks at its own address and query, and appends the next page in order', async () => {
     serve({ 1: { data: notes(['a', 'b', 'c']) }, 2: { data: notes(['d', 'e']) } });
     renderWithProviders(<NotificationsPage />);
 
     expect(await screen.findByText(/Title a,/)).toBeTruthy();
     expect(screen.getByText('Notifications')).toBeTruthy();
-    expect(cards()).toHaveLength(3);
-    expect(screen.getByTestId('paged-list-footer-loading')).toBeTruthy();
     expect(listRequests()[0].path).toBe('/api/v1/notifications/');
     expect(listRequests()[0].rawQuery).toBe('page=1&per.page=10');
 
@@ -79,33 +77,6 @@ describe('NotificationsPage list', () => {
     expect(cards().map((c) => c.props.testID)).toEqual(
       ['a', 'b', 'c', 'd', 'e'].map((id) => `notification-card-${id}`),
     );
-
-    await reachEnd();
-    await until(() => screen.queryByTestId('paged-list-footer-loading') === null);
-    expect(cards()).toHaveLength(5);
-    expect(listRequests().map(pageOf)).toEqual(['1', '2', '3']);
-
-    // The end is reached: no further request.
-    await reachEnd();
-    expect(listRequests()).toHaveLength(3);
-
-    // Pulling to refresh starts again: page 1 replaces what was shown.
-    const refresh = screen.getByTestId('notifications-list').props.refreshControl as {
-      props: { onRefresh: () => void };
-    };
-    await act(async () => refresh.props.onRefresh());
-    await screen.findByText(/Title a,/);
-    expect(cards()).toHaveLength(3);
-    expect(listRequests().map(pageOf)).toEqual(['1', '2', '3', '1']);
-  });
-
-  it('an empty first page shows the logo view and no list', async () => {
-    serve({ 1: { data: [] } });
-    renderWithProviders(<NotificationsPage />);
-    expect(await screen.findByText('No data available yet')).toBeTruthy();
-    expect(screen.getByTestId('icon-kv_logo')).toBeTruthy();
-    expect(screen.queryByTestId('notifications-list')).toBeNull();
-    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   it('a first page whose "data" is not a list offers a retry that asks for page 1 again', async () => {
@@ -132,30 +103,6 @@ describe('NotificationsPage list', () => {
     expect(screen.getByText('Try Again')).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(api.server.requests).toHaveLength(0);
-  });
-
-  it('a failed further page keeps the items, shows the orange footer, and waits for a scroll', async () => {
-    serve({ 1: { data: notes(['a', 'b']) } });
-    renderWithProviders(<NotificationsPage />);
-    await screen.findByText(/Title b,/);
-
-    api.connectivity.connected = false;
-    await reachEnd();
-    expect(await screen.findByTestId('paged-list-footer-error')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('paged-list-footer-error')).getByText('Error Occurred'),
-    ).toBeTruthy();
-    expect(cards()).toHaveLength(2);
-
-    // The list reaching its end again by itself asks nothing; a scroll by the user does.
-    api.connectivity.connected = true;
-    serve({ 1: { data: notes(['a', 'b']) }, 2: { data: notes(['c']) } });
-    await reachEnd();
-    expect(listRequests()).toHaveLength(1);
-    fireEvent(screen.getByTestId('notifications-list'), 'onScrollBeginDrag');
-    await reachEnd();
-    expect(await screen.findByText(/Title c,/)).toBeTruthy();
-    expect(listRequests().map(pageOf)).toEqual(['1', '2']);
   });
 });
 

@@ -10,7 +10,7 @@ import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
 import { usePagedListView } from '@/ui/common/usePagedListView';
 
 import { PostCardComponent } from './PostCardComponent';
-import { postsPhase } from './postsPhase';
+import { postsPhase } from '@/ui/common/listPhases';
 import { postsRequest } from './postsRequest';
 
 export type PostsListBodyProps = {

@@ -11,8 +11,6 @@ import {
   LoadedProjectDetailsState,
   type ProjectDetailsState,
 } from '@/bloc/projectDetails/ProjectDetailsState';
-import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
-import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import type { FilterMap } from '@/data/model/FilterMap';
 import { getPriceText } from '@/ui/common/commonTexts';
@@ -22,6 +20,7 @@ import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { popUntilMainFrame } from '@/ui/common/OnShowAllTapped';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
 import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
+import { useUnitStrip } from '@/ui/common/useUnitStrip';
 import { CollapsingDetailsScroll } from '@/ui/modules/units/CollapsingDetailsScroll';
 import { DetailsFavCompare } from '@/ui/modules/units/DetailsFavCompare';
 import { DetailsGallery } from '@/ui/modules/units/DetailsGallery';
@@ -77,8 +76,6 @@ export function projectStripQueries(routeProject: ProjectModel | null): {
   };
 }
 
-const stripsEvent = (query: FilterMap) => new GetUnitsEvent(false, 20, appLanguageCode(), query);
-
 const loadedProject = (state: ProjectDetailsState) =>
   state instanceof LoadedProjectDetailsState ? state.data : null;
 
@@ -96,21 +93,15 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
   const insets = useSafeAreaInsets();
 
   const detailsBloc = useOwnedBloc(() => newProjectDetailsBloc());
-  const developerUnitsBloc = useOwnedBloc(() => newUnitsBloc());
-  const resaleUnitsBloc = useOwnedBloc(() => newUnitsBloc());
 
   const fetchProject = () =>
     detailsBloc.add(new GetSingleProjectEvent({ id: setup.slug, lang: appLanguageCode() }));
-  const fetchStrips = () => {
-    developerUnitsBloc.add(stripsEvent(setup.developerUnitsQuery));
-    resaleUnitsBloc.add(stripsEvent(setup.resaleUnitsQuery));
-  };
 
   useEffect(() => {
     detailsBloc.add(new GetSingleProjectEvent({ id: setup.slug, lang: appLanguageCode() }));
-    developerUnitsBloc.add(stripsEvent(setup.developerUnitsQuery));
-    resaleUnitsBloc.add(stripsEvent(setup.resaleUnitsQuery));
-  }, [detailsBloc, developerUnitsBloc, resaleUnitsBloc, setup]);
+  }, [detailsBloc, setup]);
+  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
+  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
 
   const state = useBlocState(detailsBloc);
   const { shown: project, loadedOnce } = useDetailsItem(
@@ -149,7 +140,8 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
         onHeaderCollapsedChange={setHeaderCollapsed}
         onRefresh={() => {
           fetchProject();
-          fetchStrips();
+          developerUnits.reload();
+          resaleUnits.reload();
         }}
         refreshColor={detailsGreen}
         refreshBackground={AppColors.semiGrayColor}
@@ -175,8 +167,8 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
       >
         <ProjectSections project={project} headerCollapsed={headerCollapsed} />
         <DetailsUnitStrips
-          developerUnitsBloc={developerUnitsBloc}
-          resaleUnitsBloc={resaleUnitsBloc}
+          developerUnitsBloc={developerUnits.bloc}
+          resaleUnitsBloc={resaleUnits.bloc}
           developerUnitsQuery={setup.developerUnitsQuery}
           resaleUnitsQuery={setup.resaleUnitsQuery}
           // The default show-all has switched the frame to discover; the stack returns to it.

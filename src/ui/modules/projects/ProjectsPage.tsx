@@ -1,8 +1,7 @@
-import React, { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
-import { useOwnedBloc } from '@/bloc/core';
 import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import type { ProjectModel } from '@/data/model/ProjectModel';
@@ -10,14 +9,12 @@ import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
-import { PagedListBody } from '@/ui/common/PagedListBody';
-import { usePagedListView } from '@/ui/common/usePagedListView';
-import { AppColors } from '@/ui/style/AppColors';
-import { appLanguageCode } from '@/utils/appLocale';
+import { projectsPhase } from '@/ui/common/listPhases';
+import { PagedListScreen } from '@/ui/common/PagedListScreen';
+import { catalogueListPage, usePagedBlocList } from '@/ui/common/usePagedBlocList';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { ProjectCard } from './ProjectCard';
-import { projectsPhase } from './projectsPhase';
 
 /** The route's filter map, when it is one: query keys to plain values. */
 export function filterMapOf(argument: unknown): FilterMap | null {
@@ -35,73 +32,49 @@ export function filterMapOf(argument: unknown): FilterMap | null {
 export function ProjectsPage({ filters: argument = null }: { filters?: unknown }) {
   const l = useAppLocalizations();
   const [filters] = useState(() => filterMapOf(argument));
-  const bloc = useOwnedBloc(() => newProjectsBloc());
-  const view = usePagedListView(bloc, projectsPhase);
-  // Cards read their favourite and compare marks when drawn: redraw after a details visit.
-  const [revision, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const ask = (isLoadMore: boolean) =>
-    bloc.add(
-      new GetProjectsEvent({
-        isLoadMore,
-        perPage: 10,
-        lang: appLanguageCode(),
-        filters,
-        paginate: true,
-      }),
-    );
-
-  const askFirstPage = useEffectEvent(() => ask(false));
-  useEffect(() => {
-    askFirstPage();
-  }, []);
+  const list = usePagedBlocList({
+    newBloc: () => newProjectsBloc(),
+    phaseOf: projectsPhase,
+    pageEvent: (isLoadMore) => new GetProjectsEvent(catalogueListPage(isLoadMore, filters)),
+  });
 
   return (
-    <View style={styles.page} testID="projects-page">
-      <CustomAppBar title={l.translate('projects')} canPop elevation={0} />
-      <View style={styles.listArea}>
-        <PagedListBody<ProjectModel>
-          testID="projects-list"
-          view={view}
-          spinnerForFirstPage
-          renderFirstPageError={(error) => (
-            <ErrorSmallWidget
-              errorType={error.errorType}
-              onRetry={() => ask(false)}
-              showBackButton={false}
-              expanded={false}
-            />
-          )}
-          keyOf={(project, index) => `${project.id ?? 'x'}#${index}`}
-          extraData={revision}
-          isBusy={() => bloc.isLoading}
-          loadMore={() => ask(true)}
-          renderItem={(project) => (
-            <View style={styles.cardBox}>
-              <ProjectCard
-                model={project}
-                isHorizontal={false}
-                showCompare
-                onTap={() => {
-                  void appNavigation
-                    .pushNamedForResult('/projectDetailsPage', [project.slug, project])
-                    .then(redraw);
-                }}
-                onCompare={() => {
-                  ControlTabsCubit.get().addProjectToCompare(project);
-                  redraw();
-                }}
-              />
-            </View>
-          )}
+    <PagedListScreen<ProjectModel>
+      list={list}
+      testID="projects-page"
+      listTestID="projects-list"
+      header={<CustomAppBar title={l.translate('projects')} canPop elevation={0} />}
+      refreshes={false}
+      renderFirstPageError={(error) => (
+        <ErrorSmallWidget
+          errorType={error.errorType}
+          onRetry={() => list.ask(false)}
+          showBackButton={false}
+          expanded={false}
         />
-      </View>
-    </View>
+      )}
+      renderItem={(project) => (
+        <View style={styles.cardBox}>
+          <ProjectCard
+            model={project}
+            isHorizontal={false}
+            showCompare
+            onTap={() => {
+              void appNavigation
+                .pushNamedForResult('/projectDetailsPage', [project.slug, project])
+                .then(list.redraw);
+            }}
+            onCompare={() => {
+              ControlTabsCubit.get().addProjectToCompare(project);
+              list.redraw();
+            }}
+          />
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
-  listArea: { flex: 1 },
   cardBox: { marginBottom: 16 },
 });

@@ -11,8 +11,6 @@ import {
   LoadedUnitDetailsState,
   type UnitDetailsState,
 } from '@/bloc/unitDetails/UnitDetailsState';
-import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
-import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import type { AmenityModel } from '@/data/model/AmenityModel';
 import { UnitModel } from '@/data/model/UnitModel';
 import type { FilterMap } from '@/data/model/FilterMap';
@@ -22,6 +20,7 @@ import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { IconAndDesc } from '@/ui/common/IconAndDesc';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
+import { useUnitStrip } from '@/ui/common/useUnitStrip';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
@@ -95,18 +94,15 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
   const insets = useSafeAreaInsets();
 
   const detailsBloc = useOwnedBloc(() => newUnitDetailsBloc());
-  const developerUnitsBloc = useOwnedBloc(newUnitsBloc);
-  const resaleUnitsBloc = useOwnedBloc(newUnitsBloc);
   const fetchUnit = () =>
     detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang: appLanguageCode() }));
 
   useEffect(() => {
-    const lang = appLanguageCode();
-    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang }));
-    // The strips load once; a refresh of the screen fetches the unit only.
-    developerUnitsBloc.add(new GetUnitsEvent(false, 20, lang, setup.developerUnitsQuery));
-    resaleUnitsBloc.add(new GetUnitsEvent(false, 20, lang, setup.resaleUnitsQuery));
-  }, [detailsBloc, developerUnitsBloc, resaleUnitsBloc, setup]);
+    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang: appLanguageCode() }));
+  }, [detailsBloc, setup]);
+  // The strips load once; a refresh of the screen fetches the unit only.
+  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
+  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
 
   const state = useBlocState(detailsBloc);
   const { shown: unit, loadedOnce } = useDetailsItem(
@@ -160,8 +156,8 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
       >
         <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
         <DetailsUnitStrips
-          developerUnitsBloc={developerUnitsBloc}
-          resaleUnitsBloc={resaleUnitsBloc}
+          developerUnitsBloc={developerUnits.bloc}
+          resaleUnitsBloc={resaleUnits.bloc}
           developerUnitsQuery={setup.developerUnitsQuery}
           resaleUnitsQuery={setup.resaleUnitsQuery}
           // The default show-all has switched the frame to discover; this screen steps aside.

@@ -1,20 +1,22 @@
-import React, { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
-import { useOwnedBloc } from '@/bloc/core';
 import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { GetMeiliSearchUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { FilterModel } from '@/data/model/FilterModel';
 import { UnitFiltersBody, type FilterOption } from '@/data/model/UnitFiltersBody';
 import type { UnitModel } from '@/data/model/UnitModel';
 import { appNavigation } from '@/navigation/appNavigation';
+import { controlName } from '@/ui/common/controlNames';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
-import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
-import { usePagedListView, type PagedPhase } from '@/ui/common/usePagedListView';
+import { unitsPhase } from '@/ui/common/listPhases';
+import { PagedListScreen } from '@/ui/common/PagedListScreen';
+import { usePagedBlocList } from '@/ui/common/usePagedBlocList';
+import type { PagedPhase } from '@/ui/common/usePagedListView';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { FilterIconIcon } from '@/ui/icons/FilterIconIcon';
-import { AppColors, argb, brandGreen } from '@/ui/style/AppColors';
+import { argb, brandGreen } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode, isArabicLocale } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -22,8 +24,6 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { FilterChipCard } from '@/ui/common/FilterChipCard';
 import { UnitCard } from './UnitCard';
 import { unitSearchOf } from './unitSearch';
-import { unitsPhase } from './unitsPhase';
-import { controlName } from '@/ui/common/controlNames';
 
 const black = argb(0xff000000);
 
@@ -91,107 +91,79 @@ export function UnitsPage({
   const l = useAppLocalizations();
   const theme = useAppTheme().lightTheme;
   const [filtersBody] = useState(() => (filter instanceof UnitFiltersBody ? filter : null));
-  const bloc = useOwnedBloc(() => newUnitsBloc());
-  const view = usePagedListView(bloc, unitsPhase);
+  const list = usePagedBlocList({
+    newBloc: () => newUnitsBloc(),
+    phaseOf: unitsPhase,
+    pageEvent: (isLoadMore) => {
+      const { query, filters } = unitSearchOf(withFilter, filtersBody);
+      return new GetMeiliSearchUnitsEvent(isLoadMore, 10, appLanguageCode(), query, filters);
+    },
+  });
+  const { phase } = list.view;
   const [removedDuring, setRemovedDuring] = useState<PagedPhase<UnitModel> | null>(null);
-  // Cards and chips read their marks when drawn: redraw after a details visit or a removal.
-  const [revision, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const getRightUnitsEvent = ({ isLoadMore = false }: { isLoadMore?: boolean } = {}) => {
-    const { query, filters } = unitSearchOf(withFilter, filtersBody);
-    bloc.add(new GetMeiliSearchUnitsEvent(isLoadMore, 10, appLanguageCode(), query, filters));
-  };
-
-  const askFirstPage = useEffectEvent(() => getRightUnitsEvent());
-  useEffect(() => {
-    askFirstPage();
-  }, []);
 
   // The overlay follows the bloc, up while a page is fetched; a chip removal raises it at
   // once, until the bloc's next state.
-  const isLoading = view.phase.kind === 'loading' || removedDuring === view.phase;
+  const isLoading = phase.kind === 'loading' || removedDuring === phase;
 
   const showChips = withFilter && filtersBody !== null && filtersBody.filterOptions.length > 0;
 
   return (
-    <View style={styles.page} testID="units-page">
-      <CustomAppBar
-        title={l.translate('units_title')}
-        elevation={0}
-        leadingButton={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={controlName('back')}
-            testID="units-back"
-            style={styles.iconButton}
-            onPress={() => appNavigation.resetTo('/homeNavigationPage')}
-          >
-            <ArrowBackIosIcon
-              size={18}
-              color={black}
-              pointing={isArabicLocale() ? 'right' : 'left'}
-            />
-          </Pressable>
-        }
-        actionButtons={[
-          <Pressable
-            key="filter"
-            accessibilityRole="button"
-            accessibilityLabel={controlName('filter')}
-            testID="units-filter"
-            style={styles.filterButton}
-            onPress={() => appNavigation.pop()}
-          >
-            <View style={styles.filterIcon}>
-              <FilterIconIcon width={28} height={28} color={theme.primaryColor} />
-            </View>
-          </Pressable>,
-        ]}
-      />
-      <View style={styles.body}>
-        {showChips ? (
+    <PagedListScreen<UnitModel>
+      list={list}
+      testID="units-page"
+      listTestID="units-list"
+      header={
+        <CustomAppBar
+          title={l.translate('units_title')}
+          elevation={0}
+          leadingButton={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={controlName('back')}
+              testID="units-back"
+              style={styles.iconButton}
+              onPress={() => appNavigation.resetTo('/homeNavigationPage')}
+            >
+              <ArrowBackIosIcon
+                size={18}
+                color={black}
+                pointing={isArabicLocale() ? 'right' : 'left'}
+              />
+            </Pressable>
+          }
+          actionButtons={[
+            <Pressable
+              key="filter"
+              accessibilityRole="button"
+              accessibilityLabel={controlName('filter')}
+              testID="units-filter"
+              style={styles.filterButton}
+              onPress={() => appNavigation.pop()}
+            >
+              <View style={styles.filterIcon}>
+                <FilterIconIcon width={28} height={28} color={theme.primaryColor} />
+              </View>
+            </Pressable>,
+          ]}
+        />
+      }
+      spinnerForFirstPage={false}
+      aboveList={
+        showChips ? (
           <FilterChipsRow
-            key={revision}
+            key={list.revision}
             options={filtersBody.filterOptions}
             onRemoved={() => {
-              setRemovedDuring(view.phase);
-              redraw();
-              getRightUnitsEvent();
+              setRemovedDuring(phase);
+              list.redraw();
+              list.ask(false);
             }}
           />
-        ) : null}
-        <View style={styles.listArea}>
-          <PagedListBody<UnitModel>
-            testID="units-list"
-            view={view}
-            spinnerForFirstPage={false}
-            renderFirstPageError={(error) => (
-              <FirstPageErrorState message={error.message} onRetry={() => getRightUnitsEvent()} />
-            )}
-            keyOf={(unit, index) => `${unit.id ?? 'x'}#${index}`}
-            extraData={revision}
-            isBusy={() => bloc.isLoading}
-            loadMore={() => getRightUnitsEvent({ isLoadMore: true })}
-            onRefresh={() => getRightUnitsEvent()}
-            renderItem={(unit) => (
-              <UnitCard
-                model={unit}
-                isHorizontal={false}
-                showCompare
-                onTap={() => {
-                  void appNavigation
-                    .pushNamedForResult('/unitDetailsPage', [unit.slug, unit])
-                    .then(redraw);
-                }}
-                onCompare={() => {
-                  ControlTabsCubit.get().addUnitToCompare(unit);
-                  redraw();
-                }}
-              />
-            )}
-          />
-        </View>
-        {isLoading ? (
+        ) : null
+      }
+      overList={
+        isLoading ? (
           <View style={styles.overlay} testID="units-loading-overlay">
             <ActivityIndicator
               aria-label={controlName('loading')}
@@ -199,16 +171,29 @@ export function UnitsPage({
               size="large"
             />
           </View>
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+      renderItem={(unit) => (
+        <UnitCard
+          model={unit}
+          isHorizontal={false}
+          showCompare
+          onTap={() => {
+            void appNavigation
+              .pushNamedForResult('/unitDetailsPage', [unit.slug, unit])
+              .then(list.redraw);
+          }}
+          onCompare={() => {
+            ControlTabsCubit.get().addUnitToCompare(unit);
+            list.redraw();
+          }}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
-  body: { flex: 1 },
-  listArea: { flex: 1 },
   iconButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   filterButton: { paddingEnd: 20, height: 56, justifyContent: 'center' },
   filterIcon: { paddingEnd: 2 },

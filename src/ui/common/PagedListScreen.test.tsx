@@ -7,8 +7,10 @@ import React, { type ReactElement } from 'react';
 import { setGuestFavouritesSource } from '@/bloc/core';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
+import { postJson } from '@/test-support/fixtures/communityJson';
 import { developerJson } from '@/test-support/fixtures/developerJson';
 import { locationJson } from '@/test-support/fixtures/locationJson';
+import { notificationJson } from '@/test-support/fixtures/notificationJson';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { unitJson } from '@/test-support/fixtures/unitJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
@@ -17,6 +19,8 @@ import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
 import { DevelopersPage } from '@/ui/modules/developers/DevelopersPage';
 import { LocationsPage } from '@/ui/modules/locations/LocationsPage';
+import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage';
+import { PostsPage } from '@/ui/modules/post/PostsPage';
 import { ProjectsPage } from '@/ui/modules/projects/ProjectsPage';
 import { UnitsPage } from '@/ui/modules/units/UnitsPage';
 
@@ -37,12 +41,14 @@ type Row = {
   name: string;
   screen: () => ReactElement;
   path: string;
-  card: string;
+  card: string | RegExp;
   list: string;
   item: (id: number) => JsonObject;
   /** The reply of one page, as the endpoint sends it. */
   reply: (items: JsonObject[]) => JsonObject;
   pageOf: (req: RecordedRequest) => number;
+  /** The query pair that asks for the page size, where the size travels in the query. */
+  perPage: [string, string] | null;
   refreshes: boolean;
 };
 
@@ -59,6 +65,7 @@ const rows: Row[] = [
     item: (id) => projectJson({ id, slug: `project-${id}` }),
     reply: restReply,
     pageOf: getPage,
+    perPage: ['per_page', '10'],
     refreshes: false,
   },
   {
@@ -70,6 +77,7 @@ const rows: Row[] = [
     item: (id) => locationJson({ id, slug: `location-${id}` }),
     reply: restReply,
     pageOf: getPage,
+    perPage: ['per_page', '10'],
     refreshes: true,
   },
   {
@@ -81,6 +89,7 @@ const rows: Row[] = [
     item: (id) => developerJson({ id, slug: `developer-${id}` }),
     reply: restReply,
     pageOf: getPage,
+    perPage: ['per_page', '10'],
     refreshes: true,
   },
   {
@@ -92,6 +101,31 @@ const rows: Row[] = [
     item: (id) => unitJson({ id, slug: `unit-${id}` }),
     reply: (items) => ({ data: items }),
     pageOf: (req) => (req.json as { page: number }).page,
+    perPage: null,
+    refreshes: true,
+  },
+  {
+    name: 'NotificationsPage',
+    screen: () => <NotificationsPage />,
+    path: '/api/v1/notifications/',
+    card: /^notification-card-/,
+    list: 'notifications-list',
+    item: (id) => notificationJson({ id: `n${id}` }),
+    reply: (items) => ({ data: items }),
+    pageOf: getPage,
+    perPage: ['per.page', '10'],
+    refreshes: true,
+  },
+  {
+    name: 'PostsPage',
+    screen: () => <PostsPage filters={{}} />,
+    path: '/api/v1/posts',
+    card: 'post-card',
+    list: 'posts-list',
+    item: (id) => postJson({ id }),
+    reply: restReply,
+    pageOf: getPage,
+    perPage: ['per_page', '15'],
     refreshes: true,
   },
 ];
@@ -143,8 +177,9 @@ describe.each(rows)('$name', (row) => {
     await until(() => cards().length === 3);
     expect(footerLoading()).toBeTruthy();
     expect(requests()).toHaveLength(1);
-    if (row.pageOf === getPage) {
-      expect(new URLSearchParams(requests()[0].rawQuery).get('per_page')).toBe('10');
+    if (row.perPage) {
+      const [key, size] = row.perPage;
+      expect(new URLSearchParams(requests()[0].rawQuery).get(key)).toBe(size);
     }
 
     await reachEnd();
