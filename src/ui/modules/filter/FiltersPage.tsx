@@ -59,6 +59,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 
 import { CloseFiltersDialog } from './CloseFiltersDialog';
 import { CustomRangePicker } from './CustomRangePicker';
+import { countCorners } from './countCorners';
 import {
   ChipChoices,
   ChipPair,
@@ -164,10 +165,9 @@ export function FiltersPage({ filter }: FiltersPageProps) {
     ErrorAmenitiesState,
   );
 
-  /** Counts the filter's current conditions inside the map area last shown on discover. */
+  /** Counts the filter's current conditions inside the map area discover shows. */
   const sendCount = (body: UnitFiltersBody) => {
-    const ne = controlValues.visibleNortheast;
-    const sw = controlValues.visibleSouthwest;
+    const { northeast: ne, southwest: sw } = countCorners(controlValues);
     counterBloc.add(
       new GetUnitsFilterCounterEvent(
         UnitsFilterCounterBloc.transformFilterQuery(body),
