@@ -42,10 +42,6 @@ describe('the filters count of a guest who has not opened discover yet', () => {
     const request = (await counted).request();
     const countButton = filters.getByText(/^Show .*Units$/);
     const promised = await steadyNumber(page, () => countButton.innerText());
-    // Counted inside the map area discover is about to show, not across the whole catalogue.
-    expect(request.postDataJSON()).toEqual(
-      expect.objectContaining({ lat1: expect.any(String), lng2: expect.any(String) }),
-    );
 
     await countButton.click();
     await page.getByTestId('discover-page').waitFor({ timeout: 20_000 });
@@ -53,6 +49,10 @@ describe('the filters count of a guest who has not opened discover yet', () => {
       page.getByTestId('discover-count').first().innerText(),
     );
     expect(listed).toBe(promised);
+    // Counted inside the map area discover is about to show, not across the whole catalogue.
+    expect(request.postDataJSON()).toEqual(
+      expect.objectContaining({ lat1: expect.any(String), lng2: expect.any(String) }),
+    );
     expect(app.errors).toEqual([]);
   });
 });
