@@ -2,6 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
+import { blocValue } from '@/bloc/core';
+import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
+import { NotifyPanelStatusEvent } from '@/bloc/searchSignal/SearchSignalEvent';
+import { FilterSearchModel } from '@/data/model/FilterSearchModel';
+import { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
 import { MapPosition } from '@/data/model/MapPosition';
 import { renderWithProviders, setTestWindow } from '@/test-support/renderWithProviders';
 import { discoverMapArea, recordDiscoverMapArea } from '@/ui/modules/discover/discoverMapArea';
@@ -25,8 +30,12 @@ afterEach(async () => {
 });
 
 describe('DiscoverAreaProbe', () => {
-  it('measures the map area unseen, once per window size', () => {
-    renderWithProviders(<DiscoverAreaProbe />, { window: { width: 390, height: 844 } });
+  it('measures the map area unseen, again for each new window size or chip row', async () => {
+    const signal = new SearchSignalBloc();
+    renderWithProviders(<DiscoverAreaProbe />, {
+      window: { width: 390, height: 844 },
+      blocs: [blocValue(SearchSignalBloc, signal)],
+    });
     // Out of reach of screen readers and touches while it is there.
     expect(screen.queryByTestId('discover-area-probe')).toBeNull();
     expect(probe()?.props.pointerEvents).toBe('none');
@@ -42,6 +51,19 @@ describe('DiscoverAreaProbe', () => {
     act(() => setTestWindow({ width: 844, height: 390 }));
     layOut(844, 160);
     expect(discoverMapArea()).toEqual({ width: 844, height: 160 });
+    expect(probe()).toBeNull();
+
+    // A search query puts discover's chip row over the map.
+    const filter = new UnitFiltersBody();
+    filter.searchQueries.push(new FilterSearchModel({ text: 'Maadi' }));
+    signal.unitFilters = filter;
+    // Any new state of the signal redraws what follows the held filter.
+    await act(async () => {
+      signal.add(new NotifyPanelStatusEvent(false));
+      await signal.settled();
+    });
+    layOut(844, 120);
+    expect(discoverMapArea()).toEqual({ width: 844, height: 120 });
     expect(probe()).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { useBloc, useBlocState } from '@/bloc/core';
+import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { DiscoverHeader } from '@/ui/modules/discover/DiscoverHeader';
 import { recordDiscoverMapArea } from '@/ui/modules/discover/discoverMapArea';
 
@@ -14,21 +15,25 @@ const noop = () => {};
  * Lays the frame out unseen as it stands on discover (its app bar, discover's header, then the
  * map area) for as long as discover's map has not reported what it shows, so a count made
  * before then can cover the area discover's first search will. It goes once measured and comes
- * back when the window's size changes. Sits over the frame's column of app bar and pages.
+ * back when the window's size changes or the chip row of search queries comes or goes. Sits
+ * over the frame's column of app bar and pages.
  */
 export function DiscoverAreaProbe() {
   const window = useWindowDimensions();
   const values = useBloc(ControlValuesCubit);
   const reported = useBlocState(values, () => values.visibleNortheast !== null);
-  const windowSize = `${window.width}x${window.height}`;
+  const signal = useBloc(SearchSignalBloc);
+  // The chip row over discover's map shows only while the held filter has search queries.
+  const chips = useBlocState(signal, () => (signal.unitFilters?.searchQueries.length ?? 0) > 0);
+  const layout = `${window.width}x${window.height}${chips ? ' with chips' : ''}`;
   const [measuredFor, setMeasuredFor] = useState<string | null>(null);
-  if (reported || measuredFor === windowSize) return null;
+  if (reported || measuredFor === layout) return null;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width <= 0 || height <= 0) return;
     recordDiscoverMapArea({ width, height });
-    setMeasuredFor(windowSize);
+    setMeasuredFor(layout);
   };
 
   return (
