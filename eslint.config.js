@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { layerRules } = require('./scripts/layerRules');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,6 +31,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layerRules(),
   {
     // Plain Node scripts and configs.
     files: ['scripts/**/*.js', '*.config.js'],

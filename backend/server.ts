@@ -56,7 +56,7 @@ export function buildApp(
   options: Pick<BackendOptions, 'outbox' | 'clock'> = {},
 ): App {
   const clock = options.clock ?? Date.now;
-  const data = loadDataset();
+  const data = loadDataset(undefined, settings.unitScale);
   const accounts = new Accounts(settings, clock);
   const state = new State(data);
   state.seedDemo(accounts.demo.id);
@@ -138,10 +138,17 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
     res.end(head ? undefined : text);
     return;
   }
+  const cacheControl = reply.cache === true ? 'public, max-age=3600' : 'no-cache';
+  if (reply.status === 304) {
+    res.writeHead(304, { 'Cache-Control': cacheControl, ...reply.headers });
+    res.end();
+    return;
+  }
   res.writeHead(reply.status, {
     'Content-Type': reply.contentType,
     'Content-Length': reply.data.length,
-    'Cache-Control': reply.cache === true ? 'public, max-age=3600' : 'no-cache',
+    'Cache-Control': cacheControl,
+    ...reply.headers,
   });
   res.end(head ? undefined : reply.data);
 }
@@ -186,7 +193,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
     if (!isApi && options.staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
-      const file = await serveStatic(options.staticDir, url.pathname);
+      const file = await serveStatic(options.staticDir, url.pathname, req.headers);
       if (file !== null) return file;
     }
     return { kind: 'json', status: 404, body: { message: 'Not found.' } };

@@ -15,7 +15,7 @@ const distDir = path.join(root, 'dist');
  */
 export default async function globalSetup(): Promise<void> {
   if (!(process.env.E2E_SKIP_EXPORT && existsSync(path.join(distDir, 'index.html')))) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

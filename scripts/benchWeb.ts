@@ -2,39 +2,64 @@
 // app, a peer list of the same unit cards and an empty Expo app, serves each with the local
 // stand-in backend and measures them in headless Chromium on a phone-sized page with the CPU
 // slowed 4x, alternating A and B over several pairs so that a busy machine affects both
-// sides alike. It prints each ratio with its min and median and fails while a target is
-// missed. BENCH_PAIRS sets the number of pairs (at least 3).
+// sides alike. It prints each figure with its min and median and its target, and fails while
+// a target is missed. BENCH_PAIRS sets the number of pairs (at least 3).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startBackend, type RunningBackend } from '../backend/server';
 import { launchBrowser } from '../e2e/browser';
 import { dragDiscoverPanelOpen } from '../e2e/userActions';
-import { buildApp, buildEmptyApp, buildPeerApp, jsSize } from './benchWeb/builds';
+import { buildApp, buildEmptyApp, buildPeerApp } from './benchWeb/builds';
 import { installProbe, scrollToEnd, type Probe, type ScrollResult } from './benchWeb/pageProbe';
 
 const pairs = Math.max(3, Number(process.env.BENCH_PAIRS ?? 3));
 const cpuSlowdown = 4;
+const bigScale = 4;
 const viewport = { width: 390, height: 844 };
-const watched = ['splash-page', 'home-navigation-page', 'unit-card'];
+const watched = ['splash-page', 'home-navigation-page', 'project-card', 'unit-card'];
 
 const targets = {
   scrollLongTaskRatio: 1.5,
-  scrollFrameP95Ratio: 2,
-  jsGzipRatio: 4,
-  fcpRatio: 2,
+  scrollBusyRatio: 1.2,
   longestTaskMs: 200,
+  openDiscoverTaskMs: 200,
+  splashToFirstCardMs: 300,
+  jsFetchedRatio: 3.5,
+  heapRatio: 3,
 };
 
 // tsx keeps function names with a helper that the page does not have.
 const nameHelper = 'globalThis.__name = globalThis.__name || ((f) => f);';
 
-type Opened = { page: Page; close: () => Promise<void> };
+type Fetched = { type: string; bytes: number };
 
-async function openPage(browser: Browser, url: string, storage: Record<string, string>) {
+type Opened = {
+  page: Page;
+  close: () => Promise<void>;
+  heapBytes: () => Promise<number>;
+  /** Main-thread time spent in tasks and in script so far, in ms. */
+  busy: () => Promise<{ taskMs: number; scriptMs: number }>;
+  /** Every reply so far, from the browser's network log. */
+  fetched: Fetched[];
+};
+
+async function metrics(cdp: CDPSession) {
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const of = (name: string) => (list.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { taskMs: of('TaskDuration'), scriptMs: of('ScriptDuration') };
+}
+
+async function openPage(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string>,
+): Promise<Opened> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.addInitScript(nameHelper);
@@ -44,8 +69,16 @@ async function openPage(browser: Browser, url: string, storage: Record<string, s
   await page.addInitScript(installProbe, watched);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  const types = new Map<string, string>();
+  const fetched: Fetched[] = [];
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type ?? 'Other'));
+  cdp.on('Network.loadingFinished', (e) =>
+    fetched.push({ type: types.get(e.requestId) ?? 'Other', bytes: e.encodedDataLength }),
+  );
   await page.goto(url);
-  const opened: Opened & { heapBytes: () => Promise<number> } = {
+  return {
     page,
     close: () => context.close(),
     heapBytes: async () => {
@@ -53,12 +86,15 @@ async function openPage(browser: Browser, url: string, storage: Record<string, s
       const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       return usage.usedSize;
     },
+    busy: () => metrics(cdp),
+    fetched,
   };
-  return opened;
 }
 
 const probeOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __benchProbe: Probe }).__benchProbe);
+
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
 
 /** Waits until no long task has begun for `quietMs` (at most `maxMs`). */
 async function settle(page: Page, quietMs = 1500, maxMs = 30_000): Promise<void> {
@@ -84,37 +120,40 @@ function tasksBetween(probe: Probe, from: number, to: number): TaskSummary {
   };
 }
 
-function p95(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-}
-
 type ScrollRun = TaskSummary & {
-  frameP95: number;
+  busyMs: number;
+  scriptMs: number;
   units: number;
   domNodes: number;
-  ms: number;
-  /** The three longest tasks, as "start+duration" in ms from the start of the scroll. */
-  topTasks: string;
 };
 
-function scrollRun(probe: Probe, result: ScrollResult, units: number): ScrollRun {
+async function measuredScroll(
+  opened: Opened,
+  args: Parameters<typeof scrollToEnd>[0],
+): Promise<{ result: ScrollResult; busyMs: number; scriptMs: number; probe: Probe }> {
+  const before = await opened.busy();
+  const result = await opened.page.evaluate(scrollToEnd, args);
+  const after = await opened.busy();
+  if (!result.reachedEnd) throw new Error(`${args.listId} did not reach its end`);
   return {
-    ...tasksBetween(probe, result.start, result.end),
-    frameP95: p95(result.frames),
-    units,
-    domNodes: result.domNodes,
-    ms: result.end - result.start,
-    topTasks: probe.longTasks
-      .filter((t) => t.start >= result.start && t.start < result.end)
-      .sort((a, b) => b.duration - a.duration)
-      .slice(0, 3)
-      .map((t) => `${(t.start - result.start).toFixed(0)}+${t.duration.toFixed(0)}`)
-      .join(' '),
+    result,
+    busyMs: after.taskMs - before.taskMs,
+    scriptMs: after.scriptMs - before.scriptMs,
+    probe: await probeOf(opened.page),
   };
 }
 
 const scrollStep = 120;
+const scrollArgs = { itemId: 'unit-card', step: scrollStep, settleFrames: 30, timeoutMs: 600_000 };
+
+/** Home, fully drawn, for a returning user. */
+async function openHome(browser: Browser, app: RunningBackend, storage: Record<string, string>) {
+  const opened = await openPage(browser, app.url, storage);
+  await opened.page.getByTestId('home-navigation-page').waitFor({ timeout: 90_000 });
+  await opened.page.getByTestId('unit-card').first().waitFor({ timeout: 60_000 });
+  await settle(opened.page);
+  return opened;
+}
 
 /** The discover units panel, opened and scrolled to the end of its pages. */
 async function discoverScroll(
@@ -122,7 +161,7 @@ async function discoverScroll(
   app: RunningBackend,
   storage: Record<string, string>,
 ) {
-  const opened = await openPage(browser, app.url, storage);
+  const opened = await openHome(browser, app, storage);
   const { page } = opened;
   // The list starts over with each first-page request (a map move sends one): count the units
   // of the replies since the last, and keep its body for the peer.
@@ -145,44 +184,44 @@ async function discoverScroll(
         .catch(() => undefined);
     }
   });
-  await page.getByTestId('home-navigation-page').waitFor({ timeout: 90_000 });
   await page.getByTestId('bottom-nav-discover').click();
   await page.getByTestId('discover-page').waitFor({ timeout: 60_000 });
   await page.getByText('Units', { exact: true }).first().click();
   await page.getByTestId('discover-panel-collapsed').waitFor({ timeout: 30_000 });
   await settle(page);
   await dragDiscoverPanelOpen(page, viewport.height);
-  // The home tab stays mounted behind discover: wait for a card of the panel itself.
   await page
     .getByTestId('discover-units-list')
     .getByTestId('unit-card')
     .first()
     .waitFor({ timeout: 60_000 });
   await settle(page);
-  const result = await page.evaluate(scrollToEnd, {
+  const run = await measuredScroll(opened, {
+    ...scrollArgs,
     listId: 'discover-units-list',
     footerId: 'discover-units-footer',
-    itemId: 'unit-card',
-    step: scrollStep,
-    settleFrames: 30,
-    timeoutMs: 600_000,
   });
-  if (!result.reachedEnd) throw new Error('the discover list did not reach its end');
   const height = await page
     .getByTestId('discover-units-list')
     .evaluate((e) => (e as HTMLElement).clientHeight);
-  const probe = await probeOf(page);
   await opened.close();
-  return { run: scrollRun(probe, result, units), body: firstBody ?? '{}', height };
+  const scroll: ScrollRun = {
+    ...tasksBetween(run.probe, run.result.start, run.result.end),
+    busyMs: run.busyMs,
+    scriptMs: run.scriptMs,
+    units,
+    domNodes: run.result.domNodes,
+  };
+  return { run: scroll, body: firstBody ?? '{}', height };
 }
 
-/** The peer: the same cards, all at once, in a plain FlatList of the panel's height. */
+/** The peer: the same cards in a plain FlatList of the panel's height and list settings. */
 async function peerScroll(
   browser: Browser,
   peer: RunningBackend,
   storage: Record<string, string>,
   like: { body: string; units: number; height: number },
-) {
+): Promise<ScrollRun> {
   const query = new URLSearchParams({
     body: like.body,
     count: String(like.units),
@@ -190,58 +229,105 @@ async function peerScroll(
   });
   const opened = await openPage(browser, `${peer.url}/?${query.toString()}`, storage);
   const { page } = opened;
-  await page.waitForFunction(() => document.body.dataset.peerUnits !== undefined, null, {
-    timeout: 120_000,
-  });
-  await page.getByTestId('unit-card').first().waitFor({ timeout: 60_000 });
+  await page.getByTestId('unit-card').first().waitFor({ timeout: 120_000 });
   await settle(page);
-  const units = Number(await page.evaluate(() => document.body.dataset.peerUnits));
-  const result = await page.evaluate(scrollToEnd, {
+  const run = await measuredScroll(opened, {
+    ...scrollArgs,
     listId: 'peer-units-list',
-    footerId: null,
-    itemId: 'unit-card',
-    step: scrollStep,
-    settleFrames: 30,
-    timeoutMs: 600_000,
+    footerId: 'peer-units-footer',
   });
-  const probe = await probeOf(page);
+  const units = Number(await page.evaluate(() => document.body.dataset.peerUnits ?? 0));
   await opened.close();
-  return scrollRun(probe, result, units);
+  return {
+    ...tasksBetween(run.probe, run.result.start, run.result.end),
+    busyMs: run.busyMs,
+    scriptMs: run.scriptMs,
+    units,
+    domNodes: run.result.domNodes,
+  };
 }
 
-type StartRun = { fcpMs: number; heapBytes: number };
+const scriptBytes = (fetched: Fetched[]) =>
+  fetched.filter((f) => f.type === 'Script').reduce((sum, f) => sum + f.bytes, 0);
 
-/** First contentful paint, and the JS heap once the first screen has settled. */
-async function startRun(browser: Browser, url: string, storage: Record<string, string>) {
-  const opened = await openPage(browser, url, storage);
-  const { page } = opened;
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
-    null,
-    { timeout: 90_000 },
-  );
-  await settle(page);
-  const fcpMs = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
-  );
+type AppStart = {
+  toProjectCardMs: number;
+  toUnitCardMs: number;
+  splashToCardMs: number;
+  jsBytes: number;
+  heapBytes: number;
+  longestMs: number;
+};
+
+/** A returning user's start: splash, then home until its strips have filled and settled. */
+async function appStart(
+  browser: Browser,
+  app: RunningBackend,
+  storage: Record<string, string>,
+): Promise<AppStart> {
+  const opened = await openHome(browser, app, storage);
+  await opened.page.getByTestId('project-card').first().waitFor({ timeout: 60_000 });
+  await settle(opened.page);
+  const probe = await probeOf(opened.page);
+  const jsBytes = scriptBytes(opened.fetched);
   const heapBytes = await opened.heapBytes();
   await opened.close();
-  return { fcpMs, heapBytes } satisfies StartRun;
+  const home = probe.seen['home-navigation-page'] ?? 0;
+  const project = probe.seen['project-card'] ?? 0;
+  const unit = probe.seen['unit-card'] ?? 0;
+  return {
+    toProjectCardMs: project,
+    toUnitCardMs: unit,
+    splashToCardMs: Math.min(project, unit) - home,
+    jsBytes,
+    heapBytes,
+    longestMs: tasksBetween(probe, home, Number.POSITIVE_INFINITY).longestMs,
+  };
 }
 
-/** Long tasks from the home screen's appearance until its strips have filled and settled. */
-async function homeRun(browser: Browser, app: RunningBackend, storage: Record<string, string>) {
-  const opened = await openPage(browser, app.url, storage);
-  const { page } = opened;
-  await page.getByTestId('home-navigation-page').waitFor({ timeout: 90_000 });
-  await page.getByTestId('unit-card').first().waitFor({ timeout: 60_000 });
-  await settle(page);
-  const probe = await probeOf(page);
-  const from = probe.seen['home-navigation-page'] ?? 0;
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  const startUpLongest = tasksBetween(probe, 0, from).longestMs;
+/** The empty app, until its one text has shown and settled. */
+async function emptyStart(browser: Browser, empty: RunningBackend) {
+  const opened = await openPage(browser, empty.url, {});
+  await opened.page.getByText('Open up App.js', { exact: false }).waitFor({ timeout: 60_000 });
+  await settle(opened.page);
+  const jsBytes = scriptBytes(opened.fetched);
+  const heapBytes = await opened.heapBytes();
   await opened.close();
-  return { ...tasksBetween(probe, from, Number.POSITIVE_INFINITY), domNodes, startUpLongest };
+  return { jsBytes, heapBytes };
+}
+
+/** From home: the discover tab's click until it has settled, then the Units tab's. */
+async function openDiscover(
+  browser: Browser,
+  app: RunningBackend,
+  storage: Record<string, string>,
+) {
+  const opened = await openHome(browser, app, storage);
+  const { page } = opened;
+  const tabAt = await pageNow(page);
+  await page.getByTestId('bottom-nav-discover').click();
+  await page.getByTestId('discover-page').waitFor({ timeout: 60_000 });
+  await settle(page);
+  const unitsAt = await pageNow(page);
+  await page.getByText('Units', { exact: true }).first().click();
+  await page.waitForFunction(
+    () =>
+      Number(document.querySelector<HTMLElement>('[data-testid="map-markers"]')?.dataset.drawn) > 0,
+    null,
+    { timeout: 120_000 },
+  );
+  await settle(page);
+  const endAt = await pageNow(page);
+  const probe = await probeOf(page);
+  const markers = await page.evaluate(
+    () => document.querySelector<HTMLElement>('[data-testid="map-markers"]')?.dataset.drawn ?? '0',
+  );
+  await opened.close();
+  return {
+    tab: tasksBetween(probe, tabAt, unitsAt),
+    units: tasksBetween(probe, unitsAt, endAt),
+    markers: Number(markers),
+  };
 }
 
 /** The preferences of a returning user: the start goes from the splash to the main frame. */
@@ -262,24 +348,34 @@ const median = (values: number[]) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
-const min = (values: number[]) => Math.min(...values);
 const fmt = (n: number, digits = 2) => n.toFixed(digits);
 
 let failed = false;
 
+/** One figure: its min, median and every run, and its target (null: shown for reference). */
 function line(label: string, values: number[], target: number | null, unit = 'x', digits = 2) {
   const med = median(values);
   const ok = target === null || med <= target;
   if (!ok) failed = true;
   const verdict =
     target === null
-      ? ''
+      ? '  (reference)'
       : ok
         ? `  ok (target <= ${target}${unit})`
         : `  MISSED (target <= ${target}${unit})`;
   console.log(
-    `  ${label.padEnd(46)} min ${fmt(min(values), digits).padStart(8)}${unit}  median ${fmt(med, digits).padStart(8)}${unit}  [${values.map((v) => fmt(v, digits)).join(', ')}]${verdict}`,
+    `  ${label.padEnd(52)} min ${fmt(Math.min(...values), digits).padStart(8)}${unit}  median ${fmt(med, digits).padStart(8)}${unit}  [${values.map((v) => fmt(v, digits)).join(', ')}]${verdict}`,
   );
+}
+
+/** Runs `a` and `b` in turns, the first of the two changing each pair. */
+async function inTurns<A, B>(i: number, a: () => Promise<A>, b: () => Promise<B>) {
+  if (i % 2 === 0) {
+    const ra = await a();
+    return [ra, await b()] as const;
+  }
+  const rb = await b();
+  return [await a(), rb] as const;
 }
 
 async function main(): Promise<void> {
@@ -299,62 +395,67 @@ async function main(): Promise<void> {
   }
   const log = () => {};
   const app = await startBackend({ port: 0, staticDir: dirs.app, log });
+  const bigApp = await startBackend({
+    port: 0,
+    staticDir: dirs.app,
+    log,
+    settings: { unitScale: bigScale },
+  });
   const peer = await startBackend({ port: 0, staticDir: dirs.peer, log });
   const empty = await startBackend({ port: 0, staticDir: dirs.empty, log });
   const browser = await launchBrowser();
   try {
     const storage = await returningUserStorage(browser, app);
     const scroll: { discover: ScrollRun; peer: ScrollRun }[] = [];
-    const start: { app: StartRun; empty: StartRun }[] = [];
-    const home: Awaited<ReturnType<typeof homeRun>>[] = [];
-    // What the peer copies from the discover run: its first request, unit count and height.
+    const start: { app: AppStart; empty: Awaited<ReturnType<typeof emptyStart>> }[] = [];
+    const opening: {
+      normal: Awaited<ReturnType<typeof openDiscover>>;
+      big: (typeof opening)[0]['normal'];
+    }[] = [];
     let like: { body: string; units: number; height: number } | null = null;
     for (let i = 0; i < pairs; i++) {
       console.log(`Pair ${i + 1} of ${pairs} ...`);
-      const aFirst = i % 2 === 0 || like === null;
-      let discover: Awaited<ReturnType<typeof discoverScroll>>;
-      let peerRun: ScrollRun;
-      if (aFirst) {
-        discover = await discoverScroll(browser, app, storage);
-        like = { body: discover.body, units: discover.run.units, height: discover.height };
-        peerRun = await peerScroll(browser, peer, storage, like);
-      } else {
-        peerRun = await peerScroll(browser, peer, storage, like!);
-        discover = await discoverScroll(browser, app, storage);
-        like = { body: discover.body, units: discover.run.units, height: discover.height };
-      }
+      // The peer copies the discover run's first request, unit count and height: the first
+      // pair runs discover first to learn them.
+      const [discover, peerRun] = await inTurns(
+        like === null ? 0 : i,
+        async () => {
+          const d = await discoverScroll(browser, app, storage);
+          like = { body: d.body, units: d.run.units, height: d.height };
+          return d;
+        },
+        () => peerScroll(browser, peer, storage, like!),
+      );
       scroll.push({ discover: discover.run, peer: peerRun });
-      let appStart: StartRun;
-      let emptyStart: StartRun;
-      if (aFirst) {
-        appStart = await startRun(browser, app.url, storage);
-        emptyStart = await startRun(browser, empty.url, {});
-      } else {
-        emptyStart = await startRun(browser, empty.url, {});
-        appStart = await startRun(browser, app.url, storage);
-      }
-      start.push({ app: appStart, empty: emptyStart });
-      home.push(await homeRun(browser, app, storage));
+      const [appRun, emptyRun] = await inTurns(
+        i,
+        () => appStart(browser, app, storage),
+        () => emptyStart(browser, empty),
+      );
+      start.push({ app: appRun, empty: emptyRun });
+      const [normal, big] = await inTurns(
+        i,
+        () => openDiscover(browser, app, storage),
+        () => openDiscover(browser, bigApp, storage),
+      );
+      opening.push({ normal, big });
     }
 
-    const appJs = jsSize(dirs.app);
-    const emptyJs = jsSize(dirs.empty);
-    const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
     console.log(
-      `\nWeb JS (gzip): app ${kb(appJs.initialGzip)} at start, ${kb(appJs.totalGzip)} with every screen; empty app ${kb(emptyJs.initialGzip)}`,
-    );
-    console.log(
-      `CPU slowed ${cpuSlowdown}x, viewport ${viewport.width}x${viewport.height}, ${pairs} A/B pairs, machine load ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores\n`,
+      `\nCPU slowed ${cpuSlowdown}x, viewport ${viewport.width}x${viewport.height}, ${pairs} A/B pairs, machine load ${os
+        .loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')} on ${os.cpus().length} cores\n`,
     );
 
     console.log(
-      'Discover units panel scrolled to its end, against a plain FlatList of the same cards',
+      'Discover units panel scrolled to its end, against a plain FlatList of the same cards with the',
+    );
+    console.log(
+      "panel's list settings (3 first, 2 per batch, a window of 5, hidden items clipped), paging ten at a time from the same stand-in",
     );
     console.log(
       `  units ${scroll.map((s) => `${s.discover.units}/${s.peer.units}`).join(', ')} (discover/peer); DOM nodes at the end ${scroll.map((s) => `${s.discover.domNodes}/${s.peer.domNodes}`).join(', ')}`,
-    );
-    console.log(
-      `  longest tasks of discover, as ms from the scroll's start + ms: ${scroll.map((s) => s.discover.topTasks).join(' | ')}`,
     );
     line(
       'long-task time, discover / peer',
@@ -362,9 +463,14 @@ async function main(): Promise<void> {
       targets.scrollLongTaskRatio,
     );
     line(
-      'frame p95, discover / peer',
-      scroll.map((s) => s.discover.frameP95 / Math.max(s.peer.frameP95, 1)),
-      targets.scrollFrameP95Ratio,
+      'main-thread busy time, discover / peer',
+      scroll.map((s) => s.discover.busyMs / s.peer.busyMs),
+      targets.scrollBusyRatio,
+    );
+    line(
+      'script time, discover / peer',
+      scroll.map((s) => s.discover.scriptMs / s.peer.scriptMs),
+      null,
     );
     line(
       'long-task time, discover (ms)',
@@ -381,15 +487,15 @@ async function main(): Promise<void> {
       0,
     );
     line(
-      'frame p95, discover (ms)',
-      scroll.map((s) => s.discover.frameP95),
+      'main-thread busy time, discover (ms)',
+      scroll.map((s) => s.discover.busyMs),
       null,
       ' ms',
       0,
     );
     line(
-      'frame p95, peer (ms)',
-      scroll.map((s) => s.peer.frameP95),
+      'main-thread busy time, peer (ms)',
+      scroll.map((s) => s.peer.busyMs),
       null,
       ' ms',
       0,
@@ -402,69 +508,87 @@ async function main(): Promise<void> {
       0,
     );
 
-    console.log('\nStart against an empty Expo app');
+    console.log('\nStart of a returning user, against an empty Expo app');
     line(
-      'web JS at start (gzip), app / empty',
-      [appJs.initialGzip / emptyJs.initialGzip],
-      targets.jsGzipRatio,
+      'navigation to the first project card on home',
+      start.map((s) => s.app.toProjectCardMs),
+      null,
+      ' ms',
+      0,
     );
     line(
-      'first contentful paint, app / empty',
-      start.map((s) => s.app.fcpMs / s.empty.fcpMs),
-      targets.fcpRatio,
+      'navigation to the first unit card on home',
+      start.map((s) => s.app.toUnitCardMs),
+      null,
+      ' ms',
+      0,
     );
     line(
-      'JS heap, app / empty',
+      "splash's end to the first card on home",
+      start.map((s) => s.app.splashToCardMs),
+      targets.splashToFirstCardMs,
+      ' ms',
+      0,
+    );
+    line(
+      'JS fetched until home settles, app / empty',
+      start.map((s) => s.app.jsBytes / s.empty.jsBytes),
+      targets.jsFetchedRatio,
+    );
+    line(
+      'JS fetched, app (KB)',
+      start.map((s) => s.app.jsBytes / 1024),
+      null,
+      ' KB',
+      0,
+    );
+    line(
+      'JS fetched, empty (KB)',
+      start.map((s) => s.empty.jsBytes / 1024),
+      null,
+      ' KB',
+      0,
+    );
+    line(
+      'JS heap at home with data, app / empty',
       start.map((s) => s.app.heapBytes / s.empty.heapBytes),
-      null,
+      targets.heapRatio,
     );
     line(
-      'first contentful paint, app (ms)',
-      start.map((s) => s.app.fcpMs),
-      null,
-      ' ms',
-      0,
-    );
-    line(
-      'first contentful paint, empty (ms)',
-      start.map((s) => s.empty.fcpMs),
-      null,
-      ' ms',
-      0,
-    );
-
-    console.log('\nHome screen, from its appearance until the strips have filled');
-    line(
-      'longest task while the strips fill',
-      home.map((h) => h.longestMs),
+      'longest task from home until its strips have filled',
+      start.map((s) => s.app.longestMs),
       targets.longestTaskMs,
       ' ms',
       0,
     );
+
+    console.log(
+      `\nOpening discover from home: the tab's click, then the Units tab, with the sample units and ${bigScale} times as many`,
+    );
+    console.log(
+      `  markers drawn ${opening.map((o) => `${o.normal.markers}/${o.big.markers}`).join(', ')} (normal/${bigScale}x)`,
+    );
+    type Opening = (typeof opening)[number];
+    const openSteps: [string, (o: Opening) => TaskSummary][] = [
+      ['discover tab', (o) => o.normal.tab],
+      ['Units tab', (o) => o.normal.units],
+      [`discover tab, ${bigScale}x the units`, (o) => o.big.tab],
+      [`Units tab, ${bigScale}x the units`, (o) => o.big.units],
+    ];
+    for (const [label, step] of openSteps) {
+      const longest = opening.map((o) => step(o).longestMs);
+      line(`longest task, ${label}`, longest, targets.openDiscoverTaskMs, ' ms', 0);
+    }
     line(
-      'long-task time',
-      home.map((h) => h.totalMs),
+      `long-task time, Units tab, ${bigScale}x the units`,
+      opening.map((o) => o.big.units.totalMs),
       null,
       ' ms',
-      0,
-    );
-    line(
-      'longest task before the home screen',
-      home.map((h) => h.startUpLongest),
-      null,
-      ' ms',
-      0,
-    );
-    line(
-      'DOM nodes',
-      home.map((h) => h.domNodes),
-      null,
-      '',
       0,
     );
   } finally {
     await browser.close();
-    await Promise.all([app.close(), peer.close(), empty.close()]);
+    await Promise.all([app.close(), bigApp.close(), peer.close(), empty.close()]);
     if (!process.env.BENCH_KEEP && reuse === undefined)
       rmSync(work, { recursive: true, force: true });
   }

@@ -26,11 +26,15 @@ async function start(): Promise<void> {
   process.on('SIGTERM', stop);
   if (process.env.START_SKIP_EXPORT !== '1') {
     try {
-      execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      });
+      execFileSync(
+        'npx',
+        ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', 'dist'],
+        {
+          cwd: root,
+          stdio: 'inherit',
+          env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        },
+      );
     } catch (error) {
       await backend.close();
       throw error;

@@ -10,6 +10,7 @@ jest.mock(
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
 }));
 
 // A screen that stays open while the language changes, as the language screen does.

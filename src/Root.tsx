@@ -1,9 +1,3 @@
-// One module per face: the families' index modules would ship every face of both.
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { RobotoCondensed_500Medium } from '@expo-google-fonts/roboto-condensed/500Medium';
-import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useMemo, useState } from 'react';
@@ -30,6 +24,8 @@ import { PushDialogHost } from '@/ui/common/PushDialogHost';
 import { LaunchScreen } from '@/ui/modules/splash/LaunchScreen';
 import { AppTheme } from '@/ui/style/AppTheme';
 import { AppThemeProvider } from '@/ui/style/AppThemeContext';
+import { themeSystemBars } from '@/ui/style/themeSystemBars';
+import { useAppFonts } from '@/ui/style/appFonts';
 import { AppLocalizations, type LocaleLike } from '@/utils/AppLocalizations';
 import { AppNotifiersProvider } from '@/utils/AppNotifiers';
 import { CrashBoundary } from '@/utils/CrashBoundary';
@@ -59,18 +55,11 @@ export function Root() {
     themeMode = platformBrightness();
     return {
       estateCommunityThreadsRepository: new EstateCommunityThreadsRepositoryImpl(),
-      settingsBloc: new SettingsBloc(new SettingsDataRepository()),
+      settingsBloc: new SettingsBloc(new SettingsDataRepository(themeSystemBars)),
     };
   });
   const [locale, setLocale] = useState<LocaleLike | null>(getAppLocale());
   const [loadedLanguage, setLoadedLanguage] = useState<string | null>(null);
-  const [fontsLoaded, fontError] = useFonts({
-    Cairo: Cairo_400Regular,
-    'Cairo-SemiBold': Cairo_600SemiBold,
-    'Cairo-Bold': Cairo_700Bold,
-    'Roboto Condensed': RobotoCondensed_500Medium,
-  });
-
   useEffect(() => {
     owned.settingsBloc.add(new LoadSettings());
   }, [owned]);
@@ -88,6 +77,7 @@ export function Root() {
 
   const resolved = resolveLocale(locale ?? platformLocale());
   const language = resolved.languageCode;
+  const fontsSettled = useAppFonts(language);
   useEffect(() => {
     let current = true;
     void AppLocalizations.loadFor({ languageCode: language }).then(() => {
@@ -108,7 +98,7 @@ export function Root() {
   );
 
   // The screens wait for the string table and fonts; the splash's look shows meanwhile.
-  const ready = loadedLanguage !== null && (fontsLoaded || fontError !== null);
+  const ready = loadedLanguage !== null && fontsSettled;
   if (!ready) return <LaunchScreen />;
   return (
     <SafeAreaProvider>

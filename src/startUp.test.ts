@@ -1,6 +1,6 @@
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserModel } from '@/data/model/UserModel';
-import { USER_DATA_KEY, writeSession } from '@/data/sources/local/sessionStore';
+import { USER_DATA_KEY, writeSession } from '@/data/session/sessionStore';
 import { getCrashReports } from '@/platform/crashReports';
 import type { FakeCrashReports } from '@/platform/crashReports/fake';
 import { getPreferences } from '@/platform/preferences';

@@ -143,13 +143,40 @@ export function readRawDataset(dir: string = defaultDataDir): RawDataset {
   return raw as unknown as RawDataset;
 }
 
+/**
+ * The catalogue with `factor` times its units: each further copy of a unit gets its own id,
+ * slug and reference and stands a few metres from the original, in the same project.
+ */
+export function withUnitsScaled(raw: RawDataset, factor: number): RawDataset {
+  if (factor <= 1) return raw;
+  const count = raw.units.length;
+  const maxId = raw.units.reduce((max, u) => Math.max(max, u.id), 0);
+  const units = [...raw.units];
+  for (let copy = 1; copy < factor; copy += 1) {
+    for (const unit of raw.units.slice(0, count)) {
+      const id = unit.id + copy * maxId;
+      const nudge = copy * 0.00015;
+      units.push({
+        ...unit,
+        id,
+        slug: `${unit.slug}-${copy + 1}`,
+        reference: `KV-${String(id).padStart(5, '0')}`,
+        lat: String(Number(unit.lat) + nudge),
+        lng: String(Number(unit.lng) - nudge),
+      });
+    }
+  }
+  return { ...raw, units };
+}
+
 const loaded = new Map<string, Dataset>();
 
 /** The catalogue never changes while running, so every server in a process shares one. */
-export function loadDataset(dir: string = defaultDataDir): Dataset {
-  const known = loaded.get(dir);
+export function loadDataset(dir: string = defaultDataDir, unitScale = 1): Dataset {
+  const key = `${dir}\0${unitScale}`;
+  const known = loaded.get(key);
   if (known !== undefined) return known;
-  const dataset = new Dataset(readRawDataset(dir));
-  loaded.set(dir, dataset);
+  const dataset = new Dataset(withUnitsScaled(readRawDataset(dir), unitScale));
+  loaded.set(key, dataset);
   return dataset;
 }

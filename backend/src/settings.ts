@@ -23,6 +23,8 @@ export interface BackendSettings {
    * names them in its Host header (an emulator's or a phone's way to this machine, say).
    */
   pictureOrigins: string[];
+  /** How many times the sample units are served (a larger catalogue for trying the app's speed). */
+  unitScale: number;
 }
 
 export const defaultSettings: BackendSettings = {
@@ -37,12 +39,20 @@ export const defaultSettings: BackendSettings = {
   codeLifetimeMs: 10 * 60 * 1000,
   codeTries: 3,
   pictureOrigins: [],
+  unitScale: 1,
 };
 
 /** A whole, positive number of minutes in milliseconds, or null for anything else. */
 function minutes(value: string | undefined): number | null {
   const text = value?.trim() ?? '';
   return /^[1-9]\d{0,4}$/.test(text) ? Number(text) * 60_000 : null;
+}
+
+function unitScaleOf(text: string): number {
+  const scale = Number(text);
+  if (!Number.isInteger(scale) || scale < 1 || scale > 50)
+    throw new Error(`KORVANI_UNIT_SCALE must be a whole number from 1 to 50, not "${text}"`);
+  return scale;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSettings {
@@ -61,6 +71,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     sessionlessCodeLimit: defaultSettings.sessionlessCodeLimit,
     codeLifetimeMs: minutes(env.KORVANI_CODE_MINUTES) ?? defaultSettings.codeLifetimeMs,
     codeTries: defaultSettings.codeTries,
+    unitScale: unitScaleOf(pick('KORVANI_UNIT_SCALE', '1')),
     pictureOrigins: pick('KORVANI_PICTURE_ORIGINS', '')
       .split(',')
       .map((o) => o.trim())

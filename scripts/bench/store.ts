@@ -169,16 +169,22 @@ export const storeSection: BenchSection = {
       const texts = unitModelBinding.entity.properties
         .filter((p) => p.type === PropertyType.text || p.type === PropertyType.textList)
         .map((p) => p.name);
-      const everyTextMs = medianMs(() => {
-        for (const b of encoded) {
-          const unit = unitModelBinding.readObject(store as Store, b) as unknown as Record<
-            string,
-            unknown
-          >;
-          for (const name of texts) sink = unit[name];
-        }
-      });
-      line('  and every text read', everyTextMs / count, parseMs / count, 'µs');
+      // Timed in turns with JSON.parse too, so that a busy spell slows both sides alike.
+      const [everyTextMs, parseAgainMs] = pairedMedianMs(
+        () => {
+          for (const b of encoded) {
+            const unit = unitModelBinding.readObject(store as Store, b) as unknown as Record<
+              string,
+              unknown
+            >;
+            for (const name of texts) sink = unit[name];
+          }
+        },
+        () => {
+          for (const j of jsons) sink = JSON.parse(j);
+        },
+      );
+      line('  and every text read', everyTextMs / count, parseAgainMs / count, 'µs');
       console.log(
         `  one unit: ${bytes.length} bytes as a table, ${json.length} bytes as JSON ` +
           `(${storeDatabaseFileName} under ${path.basename(dir)})`,

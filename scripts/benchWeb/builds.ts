@@ -2,16 +2,8 @@
 // unit cards, and an empty Expo app made from a minimal template of our own. The two extra
 // apps are small projects in a temporary folder that borrow this project's node_modules.
 import { execFileSync } from 'node:child_process';
-import {
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
@@ -19,11 +11,15 @@ const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function exportWeb(cwd: string, outDir: string): void {
   const cli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
-  execFileSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: expoEnv,
-  });
+  execFileSync(
+    process.execPath,
+    [cli, 'export', '-p', 'web', '--source-maps', '--output-dir', outDir],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: expoEnv,
+    },
+  );
 }
 
 /** Exports the app into `outDir`. */
@@ -106,27 +102,4 @@ export function buildEmptyApp(workDir: string, outDir: string): void {
 export function buildPeerApp(workDir: string, outDir: string): void {
   const entry = `import ${JSON.stringify(path.join(__dirname, 'peerApp'))};\n`;
   buildSmallApp(path.join(workDir, 'peer-app'), 'peer-app', entry, outDir);
-}
-
-export type JsSize = { initialGzip: number; totalGzip: number };
-
-/**
- * Gzip sizes of a build's JavaScript: what index.html loads at start, and every chunk
- * together (screens loaded later included).
- */
-export function jsSize(distDir: string): JsSize {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
-  const initialGzip = initial.reduce((sum, src) => sum + gz(path.join(distDir, src)), 0);
-  let totalGzip = 0;
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const file = path.join(dir, name);
-      if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith('.js')) totalGzip += gz(file);
-    }
-  };
-  walk(distDir);
-  return { initialGzip, totalGzip };
 }

@@ -1,9 +1,10 @@
 // The peer of the discover units panel in `npm run bench:web`: the same unit cards, with the
-// same props and the same app-wide holders, in a plain FlatList that holds every unit at once.
-// Its address carries the first search request of the discover panel (`body`), how many units
-// to show (`count`) and the list's height (`height`).
+// same props and the same app-wide holders, in a plain FlatList with the panel's four list
+// settings, paging from the same stand-in ten units at a time as the panel does. Its address
+// carries the first search request of the discover panel (`body`), how many units to page
+// through (`count`) and the list's height (`height`).
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ import { SettingsDataRepository } from '@/data/repositories/SettingsDataReposito
 import { installPlatform } from '@/platform/installPlatform';
 import { startUp } from '@/startUp';
 import { appStartUpSteps } from '@/startUpSteps';
+import { unitsListSettings } from '@/ui/modules/discover/unitsListSettings';
 import { UnitCard } from '@/ui/modules/units/UnitCard';
 import { AppTheme } from '@/ui/style/AppTheme';
 import { AppThemeProvider } from '@/ui/style/AppThemeContext';
@@ -25,42 +27,48 @@ import { setAppLocale } from '@/utils/appLocale';
 
 const cardMargin = { marginHorizontal: 24, marginVertical: 12 } as const;
 const noop = () => {};
+const pageSize = 10;
 
-async function fetchUnits(body: Record<string, unknown>, count: number): Promise<UnitModel[]> {
-  const units: UnitModel[] = [];
-  const perPage = Number(body.hitsPerPage ?? 10);
-  for (let page = 1; units.length < count; page += 1) {
-    const reply = await fetch('/api/v1/search', {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        'X-localization': 'en',
-      },
-      body: JSON.stringify({ ...body, page, hitsPerPage: perPage }),
-    });
-    const json = (await reply.json()) as { data?: Record<string, unknown>[] };
-    const data = json.data ?? [];
-    if (data.length === 0) break;
-    for (const map of data) units.push(UnitModel.fromMap(map));
-  }
-  return units.slice(0, count);
+async function fetchPage(body: Record<string, unknown>, page: number): Promise<UnitModel[]> {
+  const reply = await fetch('/api/v1/search', {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-localization': 'en',
+    },
+    body: JSON.stringify({ ...body, page, hitsPerPage: pageSize }),
+  });
+  const json = (await reply.json()) as { data?: Record<string, unknown>[] };
+  return (json.data ?? []).map((map) => UnitModel.fromMap(map));
 }
 
 function PeerList() {
-  const params = new URLSearchParams(window.location.search);
+  const [params] = useState(() => new URLSearchParams(window.location.search));
   const height = Number(params.get('height') ?? 600);
-  const [units, setUnits] = useState<UnitModel[] | null>(null);
+  const count = Number(params.get('count') ?? 360);
+  const [body] = useState(() => JSON.parse(params.get('body') ?? '{}') as Record<string, unknown>);
+  const [units, setUnits] = useState<UnitModel[]>([]);
+  const [done, setDone] = useState(false);
+  const next = useRef({ page: 1, busy: false });
+
+  const more = useCallback(() => {
+    if (next.current.busy || done) return;
+    next.current.busy = true;
+    void fetchPage(body, next.current.page).then((page) => {
+      next.current = { page: next.current.page + 1, busy: false };
+      setUnits((shown) => {
+        const all = [...shown, ...page].slice(0, count);
+        if (page.length === 0 || all.length >= count) setDone(true);
+        return all;
+      });
+    });
+  }, [body, count, done]);
+  useEffect(more, []); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
-    const body = JSON.parse(params.get('body') ?? '{}') as Record<string, unknown>;
-    void fetchUnits(body, Number(params.get('count') ?? 360)).then(setUnits);
-    // The address is read once, at start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    if (units !== null) document.body.dataset.peerUnits = String(units.length);
-  }, [units]);
-  if (units === null) return null;
+    if (done) document.body.dataset.peerUnits = String(units.length);
+  }, [done, units.length]);
+  if (units.length === 0) return null;
   return (
     <View style={{ height }}>
       <FlatList<UnitModel>
@@ -70,6 +78,12 @@ function PeerList() {
         renderItem={({ item }) => (
           <UnitCard model={item} margin={cardMargin} showCompare onTap={noop} onCompare={noop} />
         )}
+        ListFooterComponent={
+          done ? null : <View testID="peer-units-footer" style={{ height: 60 }} />
+        }
+        onEndReached={more}
+        onEndReachedThreshold={1}
+        {...unitsListSettings}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { GetLocationsEvent } from '@/bloc/locations/LocationsEvent';
 import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import { LoadedProjectsState, LoadingProjectsState } from '@/bloc/projects/ProjectsState';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { DeveloperModel } from '@/data/model/DeveloperModel';
 import type { JsonMap, JsonObject } from '@/data/model/jsonTypes';
 import { LocationModel } from '@/data/model/LocationModel';

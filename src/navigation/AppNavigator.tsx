@@ -10,6 +10,7 @@ import { preloadScreens, ScreenView } from '@/ui/screens';
 import { FirebaseAnalyticsService } from '@/utils/FirebaseAnalyticsService';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { RouteGenerator, routeNames } from '@/utils/RouteGenerator';
+import { Utils } from '@/utils/Utils';
 import { setAppNavigator } from '@/utils/navigationRef';
 
 import { ERROR_ROUTE, navigationRef, utilsNavigator, type RouteParams } from './appNavigation';
@@ -52,8 +53,11 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
       documentTitle={{ enabled: false }}
       onReady={() => {
         setAppNavigator(utilsNavigator);
-        // The splash leads to one of these; fetch them while it shows.
-        preloadScreens(['HomeNavigationPage', 'OnBoardPage']);
+        // The splash leads to home, through onboarding on the first run; fetch them while it shows.
+        preloadScreens(['HomeNavigationPage']);
+        void Utils.getBoolValue('isFirstTime').then((firstRun) => {
+          if (firstRun !== false) preloadScreens(['OnBoardPage']);
+        });
         observe();
         onReady?.();
       }}

@@ -1,6 +1,6 @@
 // A token signed out on another device, against the real stand-in: whatever the app sends next
 // is answered "The token has been blacklisted", and that first reply ends the session here.
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { GetUserEvent } from '@/bloc/user/UserEvent';
 import { UserErrorState, type UserState } from '@/bloc/user/UserState';

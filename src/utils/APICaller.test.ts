@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserModel } from '@/data/model/UserModel';
-import { onSessionCleared } from '@/data/sources/local/sessionStore';
+import { onSessionCleared } from '@/data/session/sessionStore';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { userJson } from '@/test-support/fixtures/userJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
@@ -456,6 +456,23 @@ describe('URL', () => {
     await c.getData();
     expect(api.server.last().path).toBe('/api/v1/second');
   });
+
+  it.each(everyKind)(
+    '%s: two requests on one instance each go to the address set when it started',
+    async (_kind, send) => {
+      await api.signIn('Bearer mine');
+      api.server.handle((_req, res) => sendJson(res, 200, {}));
+      const c = caller('/first');
+      const first = send(c);
+      c.setUrl('/second');
+      const second = send(c);
+      await Promise.all([first, second]);
+      expect(api.server.requests.map((r) => r.path).sort()).toEqual([
+        '/api/v1/first',
+        '/api/v1/second',
+      ]);
+    },
+  );
 });
 
 describe('parseError', () => {

@@ -1,4 +1,4 @@
-import { clearSession, readToken, removeToken } from '@/data/sources/local/sessionStore';
+import { clearSession, readToken, removeToken } from '@/data/session/sessionStore';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { getFormFiles, isUploadFile, type UploadFile } from '@/platform/formFiles';
 import { httpFetch } from '@/platform/http';
@@ -15,6 +15,7 @@ import {
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
 import { appConfig } from '@/utils/config';
+import type { FormBody } from '@/utils/FormBody';
 import { NetworkInfoImpl, type NetworkInfo } from '@/utils/NetworkInfo';
 import { redactText, redactUrl, redactValue } from '@/utils/redact';
 import { isRedirectReply } from '@/utils/redirectReply';
@@ -26,9 +27,7 @@ export { isRedirectReply };
 /** Extra headers from a caller; a null or undefined value leaves the header out. */
 export type RequestHeaders = Readonly<Record<string, string | null | undefined>>;
 
-/** One form field: texts, numbers and files; null or undefined leaves the field out. */
-export type FormValue = string | number | boolean | UploadFile | null | undefined;
-export type FormBody = Readonly<Record<string, FormValue>>;
+export type { FormBody, FormValue } from '@/utils/FormBody';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -239,7 +238,10 @@ type SendOptions = {
 /** How a failure to send or receive is reported by each kind of request. */
 type TransportFailure = 'socket' | 'client';
 
-/** The one gateway to the backend REST API. An instance serves one request at a time. */
+/**
+ * The one gateway to the backend REST API. Each request takes the address set when it starts, so
+ * a later `setUrl` on the same instance never redirects a request already on its way.
+ */
 export class APICaller {
   readonly networkInfo: NetworkInfo;
   url: string;
@@ -270,13 +272,13 @@ export class APICaller {
   async getData(
     options: { headers?: RequestHeaders; needAuthorization?: boolean } = {},
   ): Promise<unknown> {
+    const url = this.url;
     await this.requireConnection();
     const headers = new Headers();
     setCallerHeaders(headers, options.headers);
     headers.set('Accept', 'application/json');
     headers.set('Accept-Language', appLanguageCode());
     const sentToken = options.needAuthorization ? await this.setAuthorization(headers) : null;
-    const url = this.url;
     log(() => `GET ${redactUrl(url)}`);
     const reply = await this.send(
       url,
@@ -287,6 +289,7 @@ export class APICaller {
   }
 
   async postData(options: { body?: JsonObject } = {}): Promise<unknown> {
+    const url = this.url;
     await this.requireConnection();
     const headers = new Headers();
     headers.set('Accept', 'application/json');
@@ -294,7 +297,6 @@ export class APICaller {
     headers.set('Accept-Language', appLanguageCode());
     const sentToken = await this.setAuthorization(headers);
     const body = JSON.stringify(options.body ?? {});
-    const url = this.url;
     log(() => `POST ${redactUrl(url)} ${logBody(body)}`);
     const reply = await this.send(
       url,
@@ -312,6 +314,7 @@ export class APICaller {
     body: FormBody,
     options: { headers?: RequestHeaders; needAuthorization?: boolean } = {},
   ): Promise<FormReply> {
+    const url = this.url;
     const headers = new Headers();
     setCallerHeaders(headers, options.headers);
     // fetch writes the multipart type with its boundary; a hand-set one would break the body.
@@ -337,7 +340,6 @@ export class APICaller {
         logged[key] = value;
       }
     }
-    const url = this.url;
     log(() => `POST form ${redactUrl(url)} ${JSON.stringify(redactValue(logged))}`);
     const reply = await this.send(
       url,
@@ -353,6 +355,7 @@ export class APICaller {
     body: JsonObject,
     options: { headers?: RequestHeaders } = {},
   ): Promise<unknown> {
+    const url = this.url;
     await this.requireConnection();
     const headers = new Headers();
     setCallerHeaders(headers, options.headers);
@@ -361,7 +364,6 @@ export class APICaller {
     headers.set('Accept-Language', appLanguageCode());
     const sentToken = await this.setAuthorization(headers);
     const text = JSON.stringify(body);
-    const url = this.url;
     log(() => `POST ${redactUrl(url)} ${logBody(text)}`);
     const reply = await this.send(
       url,

@@ -1,4 +1,4 @@
-import type { FontWeight } from '@/ui/style/AppTheme';
+import type { TextStyle } from 'react-native';
 
 /** A short message at the bottom of the screen, above everything. */
 export type Toast = {
@@ -12,7 +12,11 @@ export type Toast = {
 
 export type SnackBarAction = { label: string; onPress: () => void; textColor?: string };
 
-export type SnackBarTextStyle = { color: string; fontSize: number; fontWeight: FontWeight };
+export type SnackBarTextStyle = {
+  color: string;
+  fontSize: number;
+  fontWeight: NonNullable<TextStyle['fontWeight']>;
+};
 
 /** A bar along the bottom edge; one shows at a time, and a new one takes the place of the old. */
 export type SnackBar = {

@@ -1,4 +1,4 @@
-import { PUSH_TOKEN_KEY } from '@/data/sources/local/sessionStore';
+import { PUSH_TOKEN_KEY } from '@/data/session/sessionStore';
 import { getPreferences } from '@/platform/preferences';
 import { getPushService, type PushMessage } from '@/platform/push';
 

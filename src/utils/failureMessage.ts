@@ -6,6 +6,16 @@ import {
 } from '@/utils/AppException';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
+/** The failure's text: its string form (for the wrapper's exceptions: prefix, line break, message). */
+export function failureText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    // An object without a string form (no prototype, a throwing toString).
+    return Object.prototype.toString.call(error);
+  }
+}
+
 /** The fallback message: the translation of "error_occurred". */
 export function errorOccurredText(): string {
   return AppLocalizations.translateInstant('error_occurred', 'Error Occurred');

@@ -2,7 +2,15 @@ import type { RequestContext } from './context';
 
 export type Reply =
   | { kind: 'json'; status: number; body: unknown }
-  | { kind: 'bytes'; status: number; contentType: string; data: Buffer; cache?: boolean };
+  | {
+      kind: 'bytes';
+      status: number;
+      contentType: string;
+      data: Buffer;
+      cache?: boolean;
+      /** Further headers; a Cache-Control here wins over `cache`. */
+      headers?: Record<string, string>;
+    };
 
 export function json(body: unknown, status = 200): Reply {
   return { kind: 'json', status, body };

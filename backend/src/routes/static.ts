@@ -1,7 +1,9 @@
 import fs from 'node:fs/promises';
+import type { IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
 
-import { bytes, type Reply } from '../http/router';
+import { deliverFile } from '../http/fileDelivery';
+import type { Reply } from '../http/router';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,14 +28,18 @@ const contentTypes: Record<string, string> = {
 };
 
 /** Only a file whose real path, links followed, lies inside the folder's real path. */
-async function fileReply(realBase: string, file: string): Promise<Reply | null> {
+async function fileReply(
+  realBase: string,
+  file: string,
+  headers: IncomingHttpHeaders,
+): Promise<Reply | null> {
   try {
     const real = await fs.realpath(file);
     if (!real.startsWith(realBase + path.sep)) return null;
     const stat = await fs.stat(real);
     if (!stat.isFile()) return null;
     const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return bytes(await fs.readFile(real), type);
+    return await deliverFile(real, stat, type, headers);
   } catch {
     return null;
   }
@@ -44,7 +50,11 @@ async function fileReply(realBase: string, file: string): Promise<Reply | null> 
  * paths that look like app routes, so that a reload on a deep link still opens the app.
  * Paths that climb out of the folder, or links that lead out of it, are never served.
  */
-export async function serveStatic(root: string, urlPath: string): Promise<Reply | null> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  headers: IncomingHttpHeaders = {},
+): Promise<Reply | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -64,8 +74,9 @@ export async function serveStatic(root: string, urlPath: string): Promise<Reply 
   const direct = await fileReply(
     realBase,
     target === base ? path.join(base, 'index.html') : target,
+    headers,
   );
   if (direct !== null) return direct;
   if (path.extname(decoded) !== '') return null;
-  return fileReply(realBase, path.join(base, 'index.html'));
+  return fileReply(realBase, path.join(base, 'index.html'), headers);
 }

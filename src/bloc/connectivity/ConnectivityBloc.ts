@@ -1,6 +1,5 @@
-import { Bloc, failureText } from '@/bloc/core';
+import { Bloc, failureText, reportFailure } from '@/bloc/core';
 import { getConnectivity, type Connectivity } from '@/platform/connectivity';
-import { Utils } from '@/utils/Utils';
 
 import { GetConnectivityEvent, type ConnectivityEvent } from './ConnectivityEvent';
 import {
@@ -30,7 +29,7 @@ export class ConnectivityBloc extends Bloc<ConnectivityEvent, ConnectivityState>
         connected = await (this.connectivity ?? getConnectivity()).isConnected();
       } catch (error) {
         emit(new ErrorConnectivityState());
-        return Utils.throwExceptionToFirebase(failureText(error));
+        return reportFailure(failureText(error));
       }
       if (connected === this.lastResult) return;
       this.lastResult = connected;

@@ -22,6 +22,7 @@ import {
   RemoveUnitFromCompareState,
   UpdateMapBottomItemVisibilityController,
 } from './ControlTabsStates';
+import { DiscoverTab, FrameTab, WishlistTab } from './tabIndexes';
 
 /** The item the discover map's bottom card shows. */
 export type MapItemModel = ProjectModel | UnitModel | LocationModel;
@@ -40,8 +41,7 @@ function sameId(a: Comparable, b: Comparable): boolean {
  * Navigation and selection shared by screens that do not know each other: the main frame's
  * page, the discover and wishlist tabs, the two compare lists and the discover map's card.
  *
- * Index conventions: main frame 0 home, 1 discover, 2 wishlist, 3 profile; discover tab
- * 0 neighbourhoods, 1 projects, 2 units; wishlist tab 0 projects, 1 units.
+ * The indexes are those of `FrameTab`, `DiscoverTab` and `WishlistTab`.
  *
  * Compare rules: at most three items of one kind; the lists are never both filled; adding an
  * item already in the list takes it out (before the limit is checked, so a full list can
@@ -59,9 +59,9 @@ export class ControlTabsCubit extends Cubit<ControlTabsStates> {
   }
 
   readonly pageController = new PageController();
-  bottomNavIndex = 0;
-  discoverTabsIndex = 0;
-  wishlistIndex = 0;
+  bottomNavIndex: number = FrameTab.home;
+  discoverTabsIndex: number = DiscoverTab.neighbourhoods;
+  wishlistIndex: number = WishlistTab.projects;
   /** A compare list has items: the frame shows its compare button. */
   isCompareActive = false;
   readonly compareUnits: UnitModel[] = [];

@@ -1,3 +1,5 @@
+import { setCrashReports } from '@/platform/crashReports';
+import { FakeCrashReports } from '@/platform/crashReports/fake';
 import {
   AppException,
   BadRequestException,
@@ -9,6 +11,7 @@ import {
   UnauthorisedException,
 } from '@/utils/AppException';
 import { AppLocalizations } from '@/utils/AppLocalizations';
+import { reportCrash } from '@/utils/crashRouting';
 import { ErrorType } from '@/utils/ErrorType';
 
 import {
@@ -135,6 +138,15 @@ describe('emitMappedFailure', () => {
     expect(emitted).toEqual([{ message: 'expired', errorType: ErrorType.unauthorised }]);
     expect(printed).toEqual(['EXCEPTION!!!!!! Unauthorised: \n{message:expired}']);
     expect(raised).toEqual(new Error('Unauthorised: \n{message:expired}'));
+  });
+
+  it('hands the raised failure to the crash-report service, once', () => {
+    const reports = new FakeCrashReports();
+    setCrashReports(reports);
+    const { raised } = run(new SocketException('offline'), (f) => f);
+    expect(reports.records).toEqual([{ error: raised, info: { fatal: false, context: 'bloc' } }]);
+    reportCrash(raised, { fatal: false, context: 'uncaught' });
+    expect(reports.records).toHaveLength(1);
   });
 
   it('falls back to the "error_occurred" text and generalError when the state cannot be built', () => {

@@ -4,9 +4,9 @@ import {
   SocketException,
   UnauthorisedException,
 } from '@/utils/AppException';
-import { displayMessage, errorOccurredText } from '@/utils/failureMessage';
+import { displayMessage, errorOccurredText, failureText } from '@/utils/failureMessage';
 import { ErrorType } from '@/utils/ErrorType';
-import { Utils } from '@/utils/Utils';
+import { reportCrash } from '@/utils/crashRouting';
 
 import type { Emit } from './Bloc';
 import type { ClassOf } from './BlocBase';
@@ -42,18 +42,19 @@ export function errorTypeOf(error: unknown): ErrorType {
   return ErrorType.generalError;
 }
 
-/** The failure's text: its string form (for the wrapper's exceptions: prefix, line break, message). */
-export function failureText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    // An object without a string form (no prototype, a throwing toString).
-    return Object.prototype.toString.call(error);
-  }
-}
+// What a user reads of a failure lives beside the exceptions, for the data layer too.
+export { displayMessage, errorOccurredText, failureText };
 
-// What a user reads of a failure lives beside the exceptions, for the data layer's toasts too.
-export { displayMessage, errorOccurredText };
+/**
+ * The report step of a state holder: prints the "EXCEPTION!!!!!! " line, hands the failure to
+ * the crash-report service and raises it as a plain error, so the handler ends there.
+ */
+export function reportFailure(text: string): never {
+  debugPrint(`EXCEPTION!!!!!! ${text}`);
+  const error = new Error(text);
+  reportCrash(error, { fatal: false, context: 'bloc' });
+  throw error;
+}
 
 /** The failure of the "data" rule and of the fallback: the "error_occurred" text, `generalError`. */
 export function errorOccurredFailure(): Failure {
@@ -91,5 +92,5 @@ export function emitMappedFailure<S>(
     fellBack = true;
     emit(errorState(errorOccurredFailure()));
   }
-  if (report === 'afterErrorState' || fellBack) Utils.throwExceptionToFirebase(text);
+  if (report === 'afterErrorState' || fellBack) reportFailure(text);
 }

@@ -1,4 +1,4 @@
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { UnitModel } from '@/data/model/UnitModel';
 import { currentStore } from '@/data/sources/local/ObjectBox';

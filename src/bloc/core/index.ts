@@ -25,6 +25,7 @@ export {
   failureText,
   itemReadFailure,
   printItemFailure,
+  reportFailure,
 } from './failureMapping';
 export type { Failure, ReportStep } from './failureMapping';
 export {

@@ -1,8 +1,12 @@
 import { Bloc } from '@/bloc/core/Bloc';
-import { displayMessage, errorOccurredText, failureText } from '@/bloc/core/failureMapping';
+import {
+  displayMessage,
+  errorOccurredText,
+  failureText,
+  reportFailure,
+} from '@/bloc/core/failureMapping';
 import { SendMoreInfoRequestRepo } from '@/data/repositories/SendMoreInfoRequestRepo';
 import { FormRefusedException, isCreatedOrOk, replyMessage } from '@/utils/FormRefusedException';
-import { Utils } from '@/utils/Utils';
 
 import { SendMoreInfoRequestEvents, SendRequestEvent } from './SendMoreInfoRequestEvents';
 import {
@@ -44,7 +48,7 @@ export class SendMoreInfoRequestBloc extends Bloc<
       } catch (error) {
         const text = failureText(error);
         emit(new SendRequestErrorState(toastText(error)));
-        Utils.throwExceptionToFirebase(text);
+        reportFailure(text);
       }
     });
   }

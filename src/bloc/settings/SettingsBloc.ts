@@ -1,7 +1,6 @@
-import { Bloc, failureText, type Emit } from '@/bloc/core';
+import { Bloc, failureText, reportFailure, type Emit } from '@/bloc/core';
 import { SettingsDataRepository } from '@/data/repositories/SettingsDataRepository';
 import type { SettingsRepository } from '@/data/repositories/SettingsRepository';
-import { Utils } from '@/utils/Utils';
 
 import { ChangeLocalEvent, LoadSettings, type SettingsEvent } from './SettingsEvent';
 import {
@@ -52,6 +51,6 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       state = new SettingsLoadedState('system', { languageCode: 'en' });
     }
     emit(state);
-    Utils.throwExceptionToFirebase(failureText(error));
+    reportFailure(failureText(error));
   }
 }

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '@/ui/style/ThemeMode';
+import type { ThemeMode } from '@/data/model/ThemeMode';
 import type { LocaleLike } from '@/utils/AppLocalizations';
 
 // Plain classes: every emitted settings state is delivered, a repeated one too.

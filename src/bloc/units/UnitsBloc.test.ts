@@ -1,5 +1,5 @@
 import { setGuestFavouritesSource } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { UserModel } from '@/data/model/UserModel';
 import { UnitsRepository } from '@/data/repositories/UnitsRepository';

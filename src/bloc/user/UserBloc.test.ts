@@ -19,7 +19,7 @@ import {
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { Utils } from '@/utils/Utils';
 
-import { currentUser } from './currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { userFailureMessage, UserBloc } from './UserBloc';
 import {
   ChangePasswordEvent,
@@ -228,6 +228,17 @@ describe('state sequences', () => {
     } else {
       expect(currentUser.get()).toBeNull();
     }
+  });
+
+  it.each([
+    ['a refusal with a message shows it', ok(500, { message: 'Server Error' }), ['Server Error']],
+    ['an accepted sign-out shows nothing', ok(200, { message: 'Logged out' }), []],
+  ])('sign-out: %s', async (_n, handler, toasts) => {
+    currentUser.set(signedInUser);
+    await api.signIn('Bearer live');
+    api.server.handle(handler);
+    await statesOf(new UserBloc(), new LogoutUserEvent());
+    expect(jest.mocked(Utils.showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
   it('a refused sign-in writes no preference', async () => {

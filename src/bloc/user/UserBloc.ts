@@ -1,14 +1,21 @@
-import { Bloc, displayMessage, errorOccurredText, failureText, type Emit } from '@/bloc/core';
+import {
+  Bloc,
+  displayMessage,
+  errorOccurredText,
+  failureText,
+  reportFailure,
+  type Emit,
+} from '@/bloc/core';
 import type { UserModel } from '@/data/model/UserModel';
 import {
   RequestRefusedException,
   UserDataRepository,
 } from '@/data/repositories/UserDataRepository';
-import { clearSession, readStoredUser, readToken } from '@/data/sources/local/sessionStore';
+import { clearSession, readStoredUser, readToken } from '@/data/session/sessionStore';
 import { RequestTimeOutException, SocketException } from '@/utils/AppException';
 import { Utils } from '@/utils/Utils';
 
-import { currentUser } from './currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import {
   ChangePasswordEvent,
   CheckResetPasswordOtpCodeEvent,
@@ -216,7 +223,11 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       this.run(
         emit,
         new LogoutLoadingState(),
-        async () => new LogoutLoadedState(await repo.logout()),
+        async () => {
+          const outcome = await repo.logout();
+          if (!outcome.signedOut) Utils.showToast(outcome.message);
+          return new LogoutLoadedState(outcome.signedOut);
+        },
         (message) => new LogoutErrorState(message),
       ),
     );
@@ -257,7 +268,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       emit(errorState(userFailureMessage(failure), failure));
       debugPrint(`UserErrorState: ${text}`);
       // Reports and raises; the bloc swallows what leaves a handler.
-      Utils.throwExceptionToFirebase(text);
+      reportFailure(text);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '@/bloc/core/Bloc';
 import { errorOccurredText } from '@/bloc/core/failureMapping';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { AddRemoveFromWishlistRepository } from '@/data/repositories/AddRemoveFromWishlistRepository';
 import { FormRefusedException, isSuccessStatus, replyMessage } from '@/utils/FormRefusedException';
 

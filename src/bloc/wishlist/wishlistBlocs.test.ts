@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { UnitModel } from '@/data/model/UnitModel';
 import { UserModel } from '@/data/model/UserModel';

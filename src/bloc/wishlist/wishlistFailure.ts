@@ -1,5 +1,4 @@
-import { failureText } from '@/bloc/core/failureMapping';
-import { Utils } from '@/utils/Utils';
+import { failureText, reportFailure } from '@/bloc/core/failureMapping';
 import { debugPrint } from '@/utils/debugPrint';
 
 function failureTypeName(error: unknown): string {
@@ -14,5 +13,5 @@ function failureTypeName(error: unknown): string {
 export function failWishlistEvent(error: unknown, emitError: () => void): never {
   debugPrint(`apiResponse: ${failureTypeName(error)}`);
   emitError();
-  return Utils.throwExceptionToFirebase(failureText(error));
+  return reportFailure(failureText(error));
 }

@@ -1,8 +1,7 @@
 import { setPreferences } from '@/platform/preferences';
 import { FakePreferences } from '@/platform/preferences/fake';
-import { setSystemBars } from '@/platform/systemBars';
+import { setSystemBars, type SystemBarsStyle } from '@/platform/systemBars';
 import { FakeSystemBars } from '@/platform/systemBars/fake';
-import { AppColors } from '@/ui/style/AppColors';
 
 import { canonicalLanguageCode, SettingsDataRepository } from './SettingsDataRepository';
 
@@ -58,29 +57,38 @@ describe('language', () => {
 });
 
 describe('theme', () => {
+  const themeBars = {
+    light: { ...lightStyle('#light') },
+    dark: { ...lightStyle('#dark'), statusBarIconBrightness: 'light' as const },
+  };
+
   it.each([
     ['nothing stored: light, bars untouched', null, 'light', null],
-    ['"Light": light bars', 'Light', 'light', AppColors.scaffoldBackgroundColor],
-    ['"Dark": dark bars', 'Dark', 'dark', AppColors.scaffoldBackgroundBlackColor],
+    ['"Light": light bars', 'Light', 'light', '#light'],
+    ['"Dark": dark bars', 'Dark', 'dark', '#dark'],
     ['"System": light, bars untouched', 'System', 'light', null],
     ['another text: light, bars untouched', 'dark', 'light', null],
   ])('%s', async (_n, stored, mode, barColour) => {
     if (stored !== null) await prefs.setString('theme', stored);
-    await expect(new SettingsDataRepository().getThemeData()).resolves.toBe(mode);
+    await expect(new SettingsDataRepository(themeBars).getThemeData()).resolves.toBe(mode);
     expect(bars.styles.map((s) => [s.statusBarColor, s.navigationBarColor])).toEqual(
       barColour === null ? [] : [[barColour, barColour]],
     );
   });
 
-  it('dark bars have light icons and light bars dark ones', async () => {
-    const repo = new SettingsDataRepository();
+  it('without bars to draw, a stored theme leaves the bars alone', async () => {
     await prefs.setString('theme', 'Dark');
-    await repo.getThemeData();
-    await prefs.setString('theme', 'Light');
-    await repo.getThemeData();
-    expect(bars.styles.map((s) => [s.statusBarIconBrightness, s.statusBarBrightness])).toEqual([
-      ['light', 'dark'],
-      ['dark', 'light'],
-    ]);
+    await expect(new SettingsDataRepository().getThemeData()).resolves.toBe('dark');
+    expect(bars.styles).toEqual([]);
   });
 });
+
+function lightStyle(colour: string): SystemBarsStyle {
+  return {
+    statusBarColor: colour,
+    navigationBarColor: colour,
+    statusBarIconBrightness: 'dark',
+    navigationBarIconBrightness: 'dark',
+    statusBarBrightness: 'light',
+  };
+}

@@ -1,7 +1,6 @@
 import { getPreferences } from '@/platform/preferences';
-import { getSystemBars, type SystemBarsStyle } from '@/platform/systemBars';
-import { AppColors } from '@/ui/style/AppColors';
-import type { ThemeMode } from '@/ui/style/ThemeMode';
+import { getSystemBars, type ThemeSystemBars } from '@/platform/systemBars';
+import type { ThemeMode } from '@/data/model/ThemeMode';
 import type { LocaleLike } from '@/utils/AppLocalizations';
 
 import type { SettingsRepository } from './SettingsRepository';
@@ -33,24 +32,11 @@ export function canonicalLanguageCode(code: string): string {
   return retiredLanguageCodes[language] ?? language;
 }
 
-const lightBars: SystemBarsStyle = {
-  statusBarColor: AppColors.scaffoldBackgroundColor,
-  navigationBarColor: AppColors.scaffoldBackgroundColor,
-  statusBarIconBrightness: 'dark',
-  navigationBarIconBrightness: 'dark',
-  statusBarBrightness: 'light',
-};
-
-const darkBars: SystemBarsStyle = {
-  statusBarColor: AppColors.scaffoldBackgroundBlackColor,
-  navigationBarColor: AppColors.scaffoldBackgroundBlackColor,
-  statusBarIconBrightness: 'light',
-  navigationBarIconBrightness: 'light',
-  statusBarBrightness: 'dark',
-};
-
 /** The language ("languageCode") and theme ("theme") preferences. */
 export class SettingsDataRepository implements SettingsRepository {
+  /** `themeBars`: how a stored theme draws the system bars; without them the bars are left alone. */
+  constructor(private readonly themeBars: ThemeSystemBars | null = null) {}
+
   async getLocal(): Promise<LocaleLike> {
     const prefs = getPreferences();
     const stored = await prefs.getString(LANGUAGE_CODE_KEY);
@@ -72,11 +58,11 @@ export class SettingsDataRepository implements SettingsRepository {
     if (stored === null) return 'light';
     debugPrint(`temme ${stored}`);
     if (stored === 'Light') {
-      getSystemBars().setStyle(lightBars);
+      if (this.themeBars) getSystemBars().setStyle(this.themeBars.light);
       return 'light';
     }
     if (stored === 'Dark') {
-      getSystemBars().setStyle(darkBars);
+      if (this.themeBars) getSystemBars().setStyle(this.themeBars.dark);
       return 'dark';
     }
     return 'light';

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '@/ui/style/ThemeMode';
+import type { ThemeMode } from '@/data/model/ThemeMode';
 import type { LocaleLike } from '@/utils/AppLocalizations';
 
 /** The user's interface settings kept on the device. */

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { JsonTypeError } from '@/data/model/JsonTypeError';
 import { UserModel } from '@/data/model/UserModel';
 import { setImageCompressor } from '@/platform/imageCompression';
@@ -530,14 +530,16 @@ describe('logout', () => {
     ],
   ];
 
-  it.each(rows)('%s', async (_n, answer, result, toastTexts) => {
+  it.each(rows)('%s', async (_n, answer, result, messages) => {
     api.server.handle((_req, res) => answer(res));
-    await expect(repo().logout()).resolves.toBe(result);
+    await expect(repo().logout()).resolves.toEqual(
+      result ? { signedOut: true } : { signedOut: false, message: messages[0] },
+    );
     expect([...api.preferences.values.keys()].sort()).toEqual(
       (result ? signedOut : signedIn).slice().sort(),
     );
     expect(currentUser.get()).toBe(result ? null : me);
-    expect(toasts).toEqual(toastTexts);
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { ForgetPasswordModel } from '@/data/model/ForgetPasswordModel';
 import { JsonTypeError } from '@/data/model/JsonTypeError';
 import type { JsonMap } from '@/data/model/jsonTypes';
@@ -9,7 +9,7 @@ import {
   readPushToken,
   writeSession,
   writeUserData,
-} from '@/data/sources/local/sessionStore';
+} from '@/data/session/sessionStore';
 import type { SocialPlatform } from '@/platform/socialSignIn';
 import { debugPrint } from '@/utils/debugPrint';
 import { APICaller, type FormBody, type FormReply, type FormValue } from '@/utils/APICaller';
@@ -67,10 +67,19 @@ function logLine(line: string): void {
   debugPrint(line);
 }
 
-/** The failure's detail goes to the debug line; the toast says only what kind of failure it was. */
-function showFailureToast(error: unknown): void {
+/**
+ * How a sign-out ended: signed out on the device, or still signed in with the text to show the
+ * user.
+ */
+export type LogoutOutcome = { signedOut: true } | { signedOut: false; message: string };
+
+const signedOut: LogoutOutcome = { signedOut: true };
+const stillSignedIn = (message: string): LogoutOutcome => ({ signedOut: false, message });
+
+/** The failure's detail goes to the debug line; the message says only what kind of failure it was. */
+function failedLogout(error: unknown): LogoutOutcome {
   logLine(`logout failed: ${String(error)}`);
-  Utils.showToast(displayMessage(error));
+  return stillSignedIn(displayMessage(error));
 }
 
 /**
@@ -223,9 +232,9 @@ export class UserDataRepository {
   /**
    * Signs out on the server, then on the device. A 401 means the server no longer knows the
    * session, so the device signs out too and that counts as done. Any other refusal or failure
-   * shows a toast and leaves the user signed in (false).
+   * leaves the user signed in, with the text to show.
    */
-  async logout(): Promise<boolean> {
+  async logout(): Promise<LogoutOutcome> {
     let reply: FormReply;
     try {
       this.apiCaller.setUrl('/client-logout');
@@ -234,13 +243,12 @@ export class UserDataRepository {
         { headers: { Accept: 'application/json' }, needAuthorization: true },
       );
     } catch (error) {
-      showFailureToast(error);
-      return false;
+      return failedLogout(error);
     }
     try {
       if (reply.statusCode === 401) {
         await this.signOutLocally();
-        return true;
+        return signedOut;
       }
       const body = reply.data;
       if (body !== null && !isJsonObject(body)) {
@@ -248,20 +256,15 @@ export class UserDataRepository {
       }
       const message = body?.message;
       if (!isAccepted(reply.statusCode)) {
-        Utils.showToast(
+        return stillSignedIn(
           typeof message === 'string' && message !== '' ? message : errorOccurredText(),
         );
-        return false;
       }
-      if (message === null || message === undefined) {
-        Utils.showToast(errorOccurredText());
-        return false;
-      }
+      if (message === null || message === undefined) return stillSignedIn(errorOccurredText());
       await this.signOutLocally();
-      return true;
+      return signedOut;
     } catch (error) {
-      showFailureToast(error);
-      return false;
+      return failedLogout(error);
     }
   }
 

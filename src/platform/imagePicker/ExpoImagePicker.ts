@@ -19,15 +19,15 @@ function fileOf(asset: ImagePickerAsset, index: number): UploadFile {
 }
 
 // On the web the picker is a chunk of its own, kept out of the start-up bundle. It is fetched
-// when the adapter is made, so a pick finds it there: a file dialog must open while the tap
-// that asked for it still counts as the user's.
+// when a screen that may pick is shown, so a pick finds it there: a file dialog must open while
+// the tap that asked for it still counts as the user's.
 let picker: ReturnType<typeof loadPicker> | null = null;
 const loadPicker = () => import('expo-image-picker');
 const pickerModule = () => (picker ??= loadPicker());
 
 /** expo-image-picker: the camera app and the system photo picker (a file input on the web). */
 export class ExpoImagePicker implements ImagePicker {
-  constructor() {
+  prepare(): void {
     void pickerModule().catch(() => undefined);
   }
 

@@ -12,6 +12,11 @@ export class FakeImagePicker implements ImagePicker {
   failWith: Error | null = null;
   cameraOpened = 0;
   libraryOpened = 0;
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared += 1;
+  }
 
   async takePhoto(): Promise<UploadFile | null> {
     this.cameraOpened += 1;

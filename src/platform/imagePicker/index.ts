@@ -5,6 +5,8 @@ import type { UploadFile } from '@/platform/formFiles';
  * permission or a failing picker rejects, which is not the same as the user cancelling.
  */
 export interface ImagePicker {
+  /** Called by a screen that may pick soon, so that a pick then opens at once. */
+  prepare(): void;
   /** One photo from the camera (rear camera preferred, with its metadata); null when cancelled. */
   takePhoto(): Promise<UploadFile | null>;
   /** Any number of pictures from the library, in the order picked; empty when cancelled. */

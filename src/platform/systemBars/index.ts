@@ -11,6 +11,9 @@ export type SystemBarsStyle = {
   statusBarBrightness: Brightness;
 };
 
+/** The bars of the light and of the dark theme. */
+export type ThemeSystemBars = Readonly<{ light: SystemBarsStyle; dark: SystemBarsStyle }>;
+
 export interface SystemBars {
   setStyle(style: SystemBarsStyle): void;
 }

@@ -9,7 +9,7 @@ type Props = {
 };
 
 const durationMs = 800;
-// Flutter's "decelerate" curve: 1 - (1 - t)^2.
+// Starts fast and slows to a stop: 1 - (1 - t)^2.
 const decelerate = Easing.out(Easing.quad);
 
 /**

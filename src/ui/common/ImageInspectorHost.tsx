@@ -13,13 +13,16 @@ import type { ImageViewInspectorProps } from './ImageViewInspectorComponent';
 import { nativeDriver } from './nativeDriver';
 
 // The gallery (its zoom, pager and icon font) is not needed to start: on the web it is a chunk
-// of its own, fetched right after start-up. Once here it draws at once.
+// of its own, fetched when a gallery first opens, while the gallery fades in. Once here it
+// draws at once.
 type Gallery = ComponentType<ImageViewInspectorProps>;
 let loadedGallery: Gallery | null = null;
-const galleryModule = import('./ImageViewInspectorComponent').then(
-  (module) => (loadedGallery = module.ImageViewInspectorComponent),
-);
-const LazyGallery = React.lazy(() => galleryModule.then((gallery) => ({ default: gallery })));
+let galleryModule: Promise<Gallery> | null = null;
+const loadGallery = () =>
+  (galleryModule ??= import('./ImageViewInspectorComponent').then(
+    (module) => (loadedGallery = module.ImageViewInspectorComponent),
+  ));
+const LazyGallery = React.lazy(() => loadGallery().then((gallery) => ({ default: gallery })));
 
 /** The gallery arrives like a page route, over one second. */
 export const inspectorTransitionMs = 1000;

@@ -86,13 +86,14 @@ describe('ImageViewInspectorComponent', () => {
 });
 
 describe('opening through Utils.pushImageInspector', () => {
-  it('opens over the app at the first picture; the back arrow closes it and restores the status bar', () => {
+  it('opens over the app at the first picture; the back arrow closes it and restores the status bar', async () => {
     setAppNavigator(utilsNavigator);
     renderWithProviders(<ImageInspectorHost />);
     expect(screen.queryByTestId('image-inspector')).toBeNull();
 
     act(() => Utils.pushImageInspector(pictures.slice(0, 2)));
-    expect(counter()).toHaveTextContent('1 / 2');
+    // The gallery's code comes with its first opening.
+    expect(await screen.findByTestId('inspector-counter')).toHaveTextContent('1 / 2');
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(true, 'none');
 
     fireEvent.press(screen.getByTestId('inspector-back'));

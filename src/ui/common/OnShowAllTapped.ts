@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import type { ReadBloc } from '@/bloc/core';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import type { FilterModel } from '@/data/model/FilterModel';
@@ -43,8 +44,8 @@ export class OnShowAllTapped {
 
     SearchSignalBloc.getUnListenable(read).unitFilters = itemProjectsFilter(id, name, type);
     const tabs = ControlTabsCubit.get();
-    tabs.changeDiscoverTabsIndex(1);
-    tabs.changeBottomNavIndex(1);
+    tabs.changeDiscoverTabsIndex(DiscoverTab.projects);
+    tabs.changeBottomNavIndex(FrameTab.discover);
     popUntilMainFrame();
   }
 }

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 
 import { useBlocState, useOwnedBloc } from '@/bloc/core';
+import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
-import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
 import { LoadedProjectsState } from '@/bloc/projects/ProjectsState';
-import { ProjectsRepository } from '@/data/repositories/ProjectsRepository';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
 import { projectsPhase } from '@/ui/modules/projects/projectsPhase';
@@ -22,11 +21,11 @@ export function RecommendedProjectsView({
   repository,
 }: {
   /** Where the projects come from; the catalogue's by default. */
-  repository?: ProjectsRepository;
+  repository?: Parameters<typeof newProjectsBloc>[0];
 } = {}) {
   const l = useAppLocalizations();
   const screen = useScreenSize();
-  const bloc = useOwnedBloc(() => new ProjectsBloc(repository ?? new ProjectsRepository()));
+  const bloc = useOwnedBloc(() => newProjectsBloc(repository));
   const state = useBlocState(bloc);
   const projects = usePagedItems(bloc, loadedPage);
   const asked = useRef(false);

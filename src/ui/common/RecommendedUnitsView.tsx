@@ -1,10 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 
 import { useBlocState, useOwnedBloc } from '@/bloc/core';
+import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
-import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { LoadedUnitsState } from '@/bloc/units/UnitsState';
-import { UnitsRepository } from '@/data/repositories/UnitsRepository';
 import { appNavigation } from '@/navigation/appNavigation';
 import { UnitCard } from '@/ui/modules/units/UnitCard';
 import { unitsPhase } from '@/ui/modules/units/unitsPhase';
@@ -23,10 +22,10 @@ export function RecommendedUnitsView({
   repository,
 }: {
   /** Where the units come from; the catalogue's by default. */
-  repository?: UnitsRepository;
+  repository?: Parameters<typeof newUnitsBloc>[0];
 } = {}) {
   const l = useAppLocalizations();
-  const bloc = useOwnedBloc(() => new UnitsBloc(repository ?? new UnitsRepository()));
+  const bloc = useOwnedBloc(() => newUnitsBloc(repository));
   const state = useBlocState(bloc);
   const units = usePagedItems(bloc, loadedPage);
   const asked = useRef(false);

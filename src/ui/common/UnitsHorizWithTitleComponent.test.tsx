@@ -12,7 +12,7 @@ import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { UnitModel } from '@/data/model/UnitModel';
 import { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { ObjectBox, setObjectBox } from '@/data/sources/local/ObjectBox';
 import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
 import { unitJson } from '@/test-support/fixtures/unitJson';

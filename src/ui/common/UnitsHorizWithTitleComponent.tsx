@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { FilledCompareListState } from '@/bloc/controlTabs/ControlTabsStates';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import { useBloc, useBlocState, useReadBloc, type ReadBloc } from '@/bloc/core';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { ErrorUnitsState, LoadedUnitsState, LoadingUnitsState } from '@/bloc/units/UnitsState';
 import type { UnitModel } from '@/data/model/UnitModel';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { UnitCard } from '@/ui/modules/units/UnitCard';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
-import { showScaffoldSnackBar } from '@/utils/snackBar';
+import { showScaffoldSnackBar } from '@/ui/common/snackBar';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { ErrorSmallWidget } from './ErrorSmallWidget';
@@ -42,8 +43,8 @@ type Props = {
 export function showUnitsInDiscover(read: ReadBloc, unitsQuery: FilterMap | null | undefined) {
   SearchSignalBloc.getUnListenable(read).unitFilters = unitStripShowAllFilter(unitsQuery);
   const tabs = ControlTabsCubit.get();
-  tabs.changeDiscoverTabsIndex(2);
-  tabs.changeBottomNavIndex(1);
+  tabs.changeDiscoverTabsIndex(DiscoverTab.units);
+  tabs.changeBottomNavIndex(FrameTab.discover);
 }
 
 /** Offers the unit for comparison; a full list says so in a white snack bar. */

@@ -1,6 +1,6 @@
 import { FilterModel } from '@/data/model/FilterModel';
 import type { FilterOption, UnitFiltersBody } from '@/data/model/UnitFiltersBody';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { filterBodyOf } from '@/bloc/searchSignal/filterTransforms';
 
 import { itemProjectsFilter, unitStripShowAllFilter } from './showAllFilters';

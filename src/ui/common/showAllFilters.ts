@@ -1,7 +1,7 @@
 // The unit filters that the show-all links hand to the discover screen.
 import { FilterModel, FilterType } from '@/data/model/FilterModel';
 import { SaleTypeChoice, UnitFiltersBody } from '@/data/model/UnitFiltersBody';
-import type { FilterMap, FilterValue } from '@/data/sources/remote/requestPaths';
+import type { FilterMap, FilterValue } from '@/data/model/FilterMap';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
 const t = (key: string, defaultText: string) => AppLocalizations.translateInstant(key, defaultText);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useBloc, useBlocListener } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { AddRemoveFromWishlistBloc } from '@/bloc/wishlist/AddRemoveFromWishlistBloc';
 import { PostAddRemoveFromWishlistEvent } from '@/bloc/wishlist/AddRemoveFromWishlistEvent';
 import {
@@ -11,8 +11,8 @@ import {
 } from '@/bloc/wishlist/AddRemoveFromWishlistState';
 import type { ProjectModel } from '@/data/model/ProjectModel';
 import type { UnitModel } from '@/data/model/UnitModel';
-import type { WishlistKindText } from '@/data/sources/local/guestWishlistBoxes';
-import { WishlistHelpersLocal } from '@/data/sources/local/WishlistHelpersLocal';
+import type { WishlistKindText } from '@/data/model/WishlistKind';
+import { isInGuestWishlist } from '@/data/actions/guestWishlist';
 import { debugPrint } from '@/utils/debugPrint';
 
 export type WishlistToggle = {
@@ -26,7 +26,7 @@ export type WishlistToggle = {
 export function isItemFavourite(item: UnitModel | ProjectModel, kind: WishlistKindText): boolean {
   if (currentUser.get() === null && item.id !== null) {
     try {
-      return WishlistHelpersLocal.isItemInLocal(item.id, kind);
+      return isInGuestWishlist(item.id, kind);
     } catch (error) {
       // A store that cannot be read must not take the whole list down with it.
       debugPrint('Guest wishlist not readable', error);

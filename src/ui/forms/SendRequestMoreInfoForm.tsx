@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/core';
-import { SendMoreInfoRequestBloc } from '@/bloc/sendMoreInfoRequest/SendMoreInfoRequestBloc';
+import { newSendMoreInfoRequestBloc } from '@/bloc/sendMoreInfoRequest/newSendMoreInfoRequestBloc';
 import { SendRequestEvent } from '@/bloc/sendMoreInfoRequest/SendMoreInfoRequestEvents';
 import {
   SendRequestErrorState,
@@ -13,13 +13,12 @@ import {
 } from '@/bloc/sendMoreInfoRequest/SendMoreInfoRequestState';
 import type { ProjectModel } from '@/data/model/ProjectModel';
 import type { UnitModel } from '@/data/model/UnitModel';
-import { SendMoreInfoRequestRepo } from '@/data/repositories/SendMoreInfoRequestRepo';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { useCloseSheet } from '@/ui/common/ModalBottomSheet';
 import { argb, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { failureText } from '@/bloc/core/failureMapping';
-import type { FormValue } from '@/utils/APICaller';
+import type { FormValue } from '@/utils/FormBody';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { RequestMoreInfoType } from '@/utils/RequestMoreInfoType';
 import { capitalize } from '@/utils/stringExtension';
@@ -48,7 +47,7 @@ export type SendRequestMoreInfoFormProps = {
   projectModel: ProjectModel | null;
   unitModel: UnitModel | null;
   /** Where the request goes; the backend's contact endpoint unless a test gives another. */
-  repository?: SendMoreInfoRequestRepo;
+  repository?: Parameters<typeof newSendMoreInfoRequestBloc>[0];
 };
 
 /**
@@ -69,9 +68,7 @@ export function SendRequestMoreInfoForm({
   const screen = useScreenSize();
   const insets = useSafeAreaInsets();
   const close = useCloseSheet();
-  const bloc = useOwnedBloc(
-    () => new SendMoreInfoRequestBloc(repository ?? new SendMoreInfoRequestRepo()),
-  );
+  const bloc = useOwnedBloc(() => newSendMoreInfoRequestBloc(repository));
   const sending = useBlocState(bloc, (s) => s instanceof SendRequestLoadingState);
 
   // Only the fields the user touched go out; "model_type" and "model_id" always do.

@@ -1,12 +1,11 @@
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { UnitModel } from '@/data/model/UnitModel';
+import { WishlistKind, type WishlistKindText } from '@/data/model/WishlistKind';
 
 import { currentStore } from './ObjectBox';
 import type { Box } from './Store';
 
-/** The item kinds that have a guest wishlist box. */
-export const WishlistKind = { unit: 'typeUnit', project: 'typeProject' } as const;
-export type WishlistKindText = (typeof WishlistKind)[keyof typeof WishlistKind];
+export { WishlistKind, type WishlistKindText };
 
 export type WishlistItem = UnitModel | ProjectModel;
 

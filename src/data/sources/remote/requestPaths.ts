@@ -1,6 +1,6 @@
-/** Extra query pairs of a list request, appended in iteration order. */
-export type FilterValue = string | number | boolean;
-export type FilterMap = Readonly<Record<string, FilterValue>>;
+import type { FilterMap } from '@/data/model/FilterMap';
+
+export type { FilterMap, FilterValue } from '@/data/model/FilterMap';
 
 /** An id or slug from backend data as one path segment: it cannot reach another endpoint. */
 export function pathSegment(id: string | number): string {

@@ -1,5 +1,4 @@
-/** Filter clauses: a text must hold; an inner list holds alternatives (an OR group). */
-export type SearchFilters = readonly (string | readonly string[])[];
+export type { SearchFilters } from '@/data/model/SearchFilters';
 
 /** Shortest decimal text that reads back to `n`; a whole number keeps ".0" (31 → "31.0"). */
 export function coordinateText(n: number): string {

@@ -15,7 +15,7 @@ import {
   WishlistSyncProjectsEvent,
   WishlistSyncUnitsEvent,
 } from '@/bloc/wishlist/WishlistSyncEvent';
-import { readPushToken } from '@/data/sources/local/sessionStore';
+import { readPushToken } from '@/data/session/sessionStore';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { blocValue } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { ForgotPasswordEvent } from '@/bloc/user/UserEvent';
 import { getKeyboardControl } from '@/platform/keyboard';

@@ -12,7 +12,7 @@ import {
   RegisterLoadingState,
   type UserState,
 } from '@/bloc/user/UserState';
-import { readPushToken } from '@/data/sources/local/sessionStore';
+import { readPushToken } from '@/data/session/sessionStore';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';

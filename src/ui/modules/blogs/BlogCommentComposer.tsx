@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { appNavigation } from '@/navigation/appNavigation';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { SendArIconIcon } from '@/ui/icons/SendArIconIcon';

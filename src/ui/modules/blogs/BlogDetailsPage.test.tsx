@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { ServerResponse } from 'node:http';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { BlogModel } from '@/data/model/BlogModel';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { UserModel } from '@/data/model/UserModel';
@@ -12,7 +12,7 @@ import { blogJson, categoryJson, commentJson } from '@/test-support/fixtures/com
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
-import { postComment, type CommentPostResult } from '@/ui/common/commentPost';
+import { postComment, type CommentPostResult } from '@/data/actions/commentPost';
 import { dropConnection, sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
 import { Utils } from '@/utils/Utils';
@@ -23,8 +23,8 @@ jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
 }));
 // The form post itself is covered against a real server in commentPost.test.ts.
-jest.mock('@/ui/common/commentPost', () => ({
-  ...jest.requireActual<object>('@/ui/common/commentPost'),
+jest.mock('@/data/actions/commentPost', () => ({
+  ...jest.requireActual<object>('@/data/actions/commentPost'),
   postComment: jest.fn(),
 }));
 

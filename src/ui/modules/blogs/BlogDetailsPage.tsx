@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { newBlogDetailsBloc } from '@/bloc/blogDetails/newBlogDetailsBloc';
+import { newBlogsBloc } from '@/bloc/blogs/newBlogsBloc';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/core';
-import { BlogDetailsBloc } from '@/bloc/blogDetails/BlogDetailsBloc';
 import { GetSingleBlogEvent } from '@/bloc/blogDetails/BlogDetailsEvent';
 import {
   ErrorBlogDetailsState,
@@ -11,20 +12,15 @@ import {
   LoadedBlogDetailsState,
   LoadingBlogDetailsState,
 } from '@/bloc/blogDetails/BlogDetailsState';
-import { BlogsBloc } from '@/bloc/blogs/BlogsBloc';
 import { GetBlogsEvent } from '@/bloc/blogs/BlogsEvent';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { BlogModel } from '@/data/model/BlogModel';
-import { BlogDetailsRepository } from '@/data/repositories/BlogDetailsRepository';
-import { BlogsRepository } from '@/data/repositories/BlogsRepository';
-import { BlogDetailsService } from '@/data/sources/remote/BlogDetailsService';
-import { BlogsService } from '@/data/sources/remote/BlogsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { GenericState } from '@/ui/common/GenericState';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
-import { postComment, unreadableReplyToast } from '@/ui/common/commentPost';
+import { postComment, unreadableReplyToast } from '@/data/actions/commentPost';
 import { listRefreshControl } from '@/ui/common/PagedListBody';
 import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
@@ -92,10 +88,8 @@ export function BlogDetailsPage({ blog = null }: { blog?: unknown }) {
   const [blogModel] = useState(() => (blog instanceof BlogModel ? blog : null));
   const slug = blogModel?.slug ?? '';
 
-  const detailsBloc = useOwnedBloc(
-    () => new BlogDetailsBloc(new BlogDetailsRepository(new BlogDetailsService())),
-  );
-  const stripBloc = useOwnedBloc(() => new BlogsBloc(new BlogsRepository(new BlogsService())));
+  const detailsBloc = useOwnedBloc(() => newBlogDetailsBloc());
+  const stripBloc = useOwnedBloc(() => newBlogsBloc());
   const state = useBlocState(detailsBloc);
   const [shown, setShown] = useState<BlogModel>(() => blogModel ?? new BlogModel());
   const [loadedOnce, setLoadedOnce] = useState(false);

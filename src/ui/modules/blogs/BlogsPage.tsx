@@ -1,13 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { newBlogsBloc } from '@/bloc/blogs/newBlogsBloc';
 import { useBlocState, useOwnedBloc } from '@/bloc/core';
-import { BlogsBloc } from '@/bloc/blogs/BlogsBloc';
 import { GetBlogsEvent } from '@/bloc/blogs/BlogsEvent';
 import { ErrorBlogsState, LoadedBlogsState, LoadingBlogsState } from '@/bloc/blogs/BlogsState';
 import type { BlogModel } from '@/data/model/BlogModel';
-import { BlogsRepository } from '@/data/repositories/BlogsRepository';
-import { BlogsService } from '@/data/sources/remote/BlogsService';
 import { GenericState } from '@/ui/common/GenericState';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { listRefreshControl } from '@/ui/common/PagedListBody';
@@ -92,7 +90,7 @@ function Grid({ items, onRefresh }: { items: readonly BlogModel[]; onRefresh: ()
 export function BlogsPage() {
   const l = useAppLocalizations();
   const theme = useAppTheme();
-  const bloc = useOwnedBloc(() => new BlogsBloc(new BlogsRepository(new BlogsService())));
+  const bloc = useOwnedBloc(() => newBlogsBloc());
   const state = useBlocState(bloc);
   const asked = useRef(false);
 

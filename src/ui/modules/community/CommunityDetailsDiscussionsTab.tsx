@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { errorOccurredText } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { CommentModel } from '@/data/model/CommentModel';
 import { isJsonObject } from '@/data/model/readers';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
@@ -10,7 +10,7 @@ import { NoDataView } from '@/ui/common/PagedListBody';
 import { SendArIconIcon } from '@/ui/icons/SendArIconIcon';
 import { SendIconIcon } from '@/ui/icons/SendIconIcon';
 import { BlogCommentItem } from '@/ui/modules/blogs/BlogCommentItem';
-import { postComment } from '@/ui/common/commentPost';
+import { postComment } from '@/data/actions/commentPost';
 import { nonEmpty } from '@/ui/modules/post/PostCardComponent';
 import { openSignIn, promptSignIn } from '@/ui/modules/post/signInPrompt';
 import { argb } from '@/ui/style/AppColors';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { UserModel } from '@/data/model/UserModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
-import { postComment } from '@/ui/common/commentPost';
+import { postComment } from '@/data/actions/commentPost';
 import { Utils } from '@/utils/Utils';
 
 import { CommunityDetailsPage } from './CommunityDetailsPage';
@@ -15,8 +15,8 @@ jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
 }));
 // The form post and its reading rules are covered against a real server in commentPost.test.ts.
-jest.mock('@/ui/common/commentPost', () => ({
-  ...jest.requireActual<object>('@/ui/common/commentPost'),
+jest.mock('@/data/actions/commentPost', () => ({
+  ...jest.requireActual<object>('@/data/actions/commentPost'),
   postComment: jest.fn(),
 }));
 

@@ -1,25 +1,19 @@
 import React, { useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CategoriesBloc } from '@/bloc/categories/CategoriesBloc';
 import { GetCategoriesEvent } from '@/bloc/categories/CategoriesEvent';
 import {
   LoadedCategoriesState,
   LoadingCategoriesState,
   ErrorCategoriesState,
 } from '@/bloc/categories/CategoriesState';
+import { newCategoriesBloc } from '@/bloc/categories/newCategoriesBloc';
 import { useBlocState, useOwnedBloc } from '@/bloc/core';
-import { PostsBloc } from '@/bloc/posts/PostsBloc';
-import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
+import { newPostsBloc } from '@/bloc/posts/newPostsBloc';
+import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import type { CategoryModel } from '@/data/model/CategoryModel';
 import { ProjectModel } from '@/data/model/ProjectModel';
-import { CategoriesRepository } from '@/data/repositories/CategoriesRepository';
-import { PostsRepository } from '@/data/repositories/PostsRepository';
-import { ProjectsRepository } from '@/data/repositories/ProjectsRepository';
-import { CategoriesService } from '@/data/sources/remote/CategoriesService';
-import { PostsService } from '@/data/sources/remote/PostsService';
-import { ProjectsService } from '@/data/sources/remote/ProjectsService';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
@@ -114,16 +108,12 @@ function CategoryPill({
  */
 export function CommunityPage({ project: routeProject = null }: { project?: unknown }) {
   const l = useAppLocalizations();
-  const projectsBloc = useOwnedBloc(
-    () => new ProjectsBloc(new ProjectsRepository(new ProjectsService())),
-  );
-  const categoriesBloc = useOwnedBloc(
-    () => new CategoriesBloc(new CategoriesRepository(new CategoriesService())),
-  );
+  const projectsBloc = useOwnedBloc(() => newProjectsBloc());
+  const categoriesBloc = useOwnedBloc(() => newCategoriesBloc());
   const [selection] = useState(
     () => new CommunitySelection(routeProject instanceof ProjectModel ? routeProject : null),
   );
-  const postsBloc = useOwnedBloc(() => new PostsBloc(new PostsRepository(new PostsService())));
+  const postsBloc = useOwnedBloc(() => newPostsBloc());
   const [revision, redraw] = useReducer((n: number) => n + 1, 0);
 
   const strip = usePagedListView(projectsBloc, projectsPhase);

@@ -3,13 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useOwnedBloc, useReadBloc } from '@/bloc/core';
-import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
+import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import type { DeveloperModel } from '@/data/model/DeveloperModel';
 import type { ProjectModel } from '@/data/model/ProjectModel';
-import { ProjectsRepository } from '@/data/repositories/ProjectsRepository';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
-import { ProjectsService } from '@/data/sources/remote/ProjectsService';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { BrandLogoFallback, CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
@@ -140,7 +138,7 @@ export function DeveloperDetailsComponent({ developer }: { developer: DeveloperM
   const projectsCount = developer.projectsCount ?? 0;
   // Built from the developer first received; asked whatever its project count.
   const [query] = useState(() => projectsQueryOf(developer));
-  const bloc = useOwnedBloc(() => new ProjectsBloc(new ProjectsRepository(new ProjectsService())));
+  const bloc = useOwnedBloc(() => newProjectsBloc());
   const projects = usePagedListView(bloc, projectsPhase);
 
   const ask = (perPage: number, paginate: boolean) =>

@@ -2,16 +2,14 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useOwnedBloc } from '@/bloc/core';
-import { DeveloperDetailsBloc } from '@/bloc/developerDetails/DeveloperDetailsBloc';
 import { GetSingleDeveloperEvent } from '@/bloc/developerDetails/DeveloperDetailsEvent';
 import {
   ErrorDeveloperDetailsState,
   LoadedDeveloperDetailsState,
   LoadingDeveloperDetailsState,
 } from '@/bloc/developerDetails/DeveloperDetailsState';
+import { newDeveloperDetailsBloc } from '@/bloc/developerDetails/newDeveloperDetailsBloc';
 import { DeveloperModel } from '@/data/model/DeveloperModel';
-import { DeveloperDetailsRepository } from '@/data/repositories/DeveloperDetailsRepository';
-import { DeveloperDetailsService } from '@/data/sources/remote/DeveloperDetailsService';
 import { ContactFAB } from '@/ui/common/ContactFAB';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { listRefreshControl } from '@/ui/common/PagedListBody';
@@ -35,9 +33,7 @@ export function DeveloperDetailsPage({ developer: argument = null }: { developer
     argument instanceof DeveloperModel ? argument : new DeveloperModel(),
   );
   const slug = opening.slug !== null && opening.slug !== '' ? opening.slug : null;
-  const bloc = useOwnedBloc(
-    () => new DeveloperDetailsBloc(new DeveloperDetailsRepository(new DeveloperDetailsService())),
-  );
+  const bloc = useOwnedBloc(() => newDeveloperDetailsBloc());
   const state = useBlocState(bloc);
   const [loadedOnce, setLoadedOnce] = useState(false);
   const scroll = useRef<ScrollView>(null);

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOwnedBloc } from '@/bloc/core';
-import { DevelopersBloc } from '@/bloc/developers/DevelopersBloc';
 import { GetDevelopersEvent } from '@/bloc/developers/DevelopersEvent';
 import {
   ErrorDevelopersState,
@@ -11,9 +10,8 @@ import {
   LoadingDevelopersState,
   type DevelopersState,
 } from '@/bloc/developers/DevelopersState';
+import { newDevelopersBloc } from '@/bloc/developers/newDevelopersBloc';
 import type { DeveloperModel } from '@/data/model/DeveloperModel';
-import { DevelopersRepository } from '@/data/repositories/DevelopersRepository';
-import { DevelopersService } from '@/data/sources/remote/DevelopersService';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { PagedListBody } from '@/ui/common/PagedListBody';
@@ -42,9 +40,7 @@ export function DevelopersPage() {
   const l = useAppLocalizations();
   const theme = useAppTheme().lightTheme;
   const screen = useScreenSize();
-  const bloc = useOwnedBloc(
-    () => new DevelopersBloc(new DevelopersRepository(new DevelopersService())),
-  );
+  const bloc = useOwnedBloc(() => newDevelopersBloc());
   const view = usePagedListView(bloc, developersPhase);
 
   const ask = (isLoadMore: boolean) =>

@@ -20,6 +20,7 @@ import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discove
 import { discoverUnitsEvent } from './discoverRequests';
 import { firstUnitsPage } from './firstUnitsPage';
 import type { PanelScrollController } from './panel/PanelController';
+import { firstUnitCards, unitsListSettings } from './unitsListSettings';
 
 const cardMargin = { marginHorizontal: 24, marginVertical: 12 } as const;
 
@@ -27,7 +28,6 @@ const unitKey = (unit: UnitModel, i: number) => `${unit.id ?? 'x'}-${i}`;
 
 // The cards the list draws first; later ones (mounted while scrolling) hold their place with
 // a blank of a card's usual height for the moment before they are drawn.
-const firstCards = 3;
 
 /** One card of the list; drawn again only when its unit or the list's redraw count changes. */
 const DiscoverUnitItem = memo(function DiscoverUnitItem({
@@ -94,11 +94,7 @@ const UnitsList = memo(function UnitsList({
           </View>
         ) : null
       }
-      // A card is costly to draw: a few at a time, two screens either side, so no single
-      // task of drawing blocks the scroll for long.
-      initialNumToRender={firstCards}
-      maxToRenderPerBatch={2}
-      windowSize={5}
+      {...unitsListSettings}
       // About two cards ahead of the end.
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
@@ -106,7 +102,6 @@ const UnitsList = memo(function UnitsList({
       scrollEventThrottle={16}
       bounces={false}
       overScrollMode="never"
-      removeClippedSubviews
     />
   );
 });
@@ -155,7 +150,7 @@ export function DiscoverListUnitsComponent({
           onCompare={compareUnit}
         />
       );
-      return index < firstCards ? (
+      return index < firstUnitCards ? (
         card
       ) : (
         <DeferredMount placeholder={<View style={styles.blankCard} />}>{card}</DeferredMount>

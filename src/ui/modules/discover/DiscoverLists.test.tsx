@@ -6,7 +6,7 @@ import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { blocValue } from '@/bloc/core';
 import { DiscoverProjectsBloc } from '@/bloc/discover/DiscoverProjectsBloc';
 import { DiscoverUnitsBloc } from '@/bloc/discover/DiscoverUnitsBloc';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { AddRemoveFromWishlistBloc } from '@/bloc/wishlist/AddRemoveFromWishlistBloc';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { UnitModel, type UnitModelInit } from '@/data/model/UnitModel';

@@ -17,7 +17,7 @@ import { DiscoverListComponent } from './DiscoverListComponent';
 import { DiscoverMapComponent, mapModePrefKey } from './DiscoverMapComponent';
 import { DiscoverMapLoadingComponent } from './DiscoverMapLoadingComponent';
 import { DiscoverProjectHoizItem } from './DiscoverProjectHoizItem';
-import { reloadDiscoverTab } from './discoverRequests';
+import { DiscoverTab, reloadDiscoverTab } from './discoverRequests';
 import { coveredMapStyle, keepsMapUnderOpenPanel } from './mapUnderOpenPanel';
 import { PanelController } from './panel/PanelController';
 
@@ -75,7 +75,7 @@ export function DiscoverPage(_props: Record<string, unknown>) {
   // Leaving the screen starts the next visit on the neighbourhoods tab, panel and card closed.
   useEffect(
     () => () => {
-      controlTabs.changeDiscoverTabsIndex(0);
+      controlTabs.changeDiscoverTabsIndex(DiscoverTab.neighbourhoods);
       controlTabs.changeHideSheetValue(false);
       controlTabs.updateMapBottomItemVisibilityController(false);
     },

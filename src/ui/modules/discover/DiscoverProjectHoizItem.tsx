@@ -5,7 +5,7 @@ import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useBloc, useBlocState } from '@/bloc/core';
 import type { ProjectModel } from '@/data/model/ProjectModel';
 import type { UnitModel } from '@/data/model/UnitModel';
-import type { WishlistKindText } from '@/data/sources/local/guestWishlistBoxes';
+import type { WishlistKindText } from '@/data/model/WishlistKind';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { getPriceText } from '@/ui/common/commonTexts';

@@ -1,3 +1,4 @@
+import { DiscoverTab } from '@/bloc/controlTabs/tabIndexes';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import type { ReadBloc } from '@/bloc/core';
 import { DiscoverLocationsBloc } from '@/bloc/discover/DiscoverLocationsBloc';
@@ -11,8 +12,7 @@ import { appLanguageCode } from '@/utils/appLocale';
 
 import { firstUnitsPage } from './firstUnitsPage';
 
-/** Discover tab indexes, as `ControlTabsCubit.discoverTabsIndex` holds them. */
-export const DiscoverTab = { neighbourhoods: 0, projects: 1, units: 2 } as const;
+export { DiscoverTab };
 
 /**
  * A units search with the held filter and the map's last visible bounds (north-east as lat1

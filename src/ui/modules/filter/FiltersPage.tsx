@@ -10,6 +10,7 @@ import {
   LoadingAmenitiesState,
 } from '@/bloc/amenities/AmenitiesState';
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { ChangeRoomsAndBathroomsFiltersVisibilityState } from '@/bloc/controlValues/ControlValuesStates';
 import { displayMessage, failureText, useBloc, useBlocListener, useBlocState } from '@/bloc/core';
@@ -39,7 +40,7 @@ import type { AmenityModel } from '@/data/model/AmenityModel';
 import type { UnitFeatureModel } from '@/data/model/UnitFeatureModel';
 import { PropertyTypeChoice, SaleTypeChoice, UnitFiltersBody } from '@/data/model/UnitFiltersBody';
 import type { UnitTypeModel } from '@/data/model/UnitTypeModel';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { upperFirstLetter } from '@/ui/common/commonTexts';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
@@ -250,8 +251,10 @@ export function FiltersPage({ filter }: FiltersPageProps) {
     try {
       working.setFilterOptions();
       if (isDialogOpened) setDialogOpen(false);
-      if (controlTabs.bottomNavIndex !== 1) controlTabs.changeBottomNavIndex(1);
-      if (controlTabs.discoverTabsIndex !== 2) controlTabs.changeDiscoverTabsIndex(2);
+      if (controlTabs.bottomNavIndex !== FrameTab.discover)
+        controlTabs.changeBottomNavIndex(FrameTab.discover);
+      if (controlTabs.discoverTabsIndex !== DiscoverTab.units)
+        controlTabs.changeDiscoverTabsIndex(DiscoverTab.units);
       leave(working.filterOptions.length > 0 ? working : null);
     } catch (error) {
       Utils.showToast(displayMessage(error));

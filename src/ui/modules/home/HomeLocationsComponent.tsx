@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import { useBloc, useBlocState, useReadBloc, type ReadBloc } from '@/bloc/core';
 import { GetLocationsEvent } from '@/bloc/locations/LocationsEvent';
 import { LocationsBloc } from '@/bloc/locations/LocationsBloc';
@@ -29,8 +30,8 @@ export function showNeighbourhoodsInDiscover(read: ReadBloc): void {
   const signal = SearchSignalBloc.getUnListenable(read);
   if (signal.unitFilters !== null) signal.unitFilters = null;
   const tabs = ControlTabsCubit.get();
-  tabs.changeDiscoverTabsIndex(0);
-  tabs.changeBottomNavIndex(1);
+  tabs.changeDiscoverTabsIndex(DiscoverTab.neighbourhoods);
+  tabs.changeBottomNavIndex(FrameTab.discover);
 }
 
 /** Four and a half cards across a tablet, a little over two across a phone. */

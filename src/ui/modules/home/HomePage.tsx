@@ -7,16 +7,16 @@ import { ConnectedState, NotConnectedState } from '@/bloc/connectivity/Connectiv
 import { BlocProvider, blocValue, useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/core';
 import { GetLocationsEvent } from '@/bloc/locations/LocationsEvent';
 import { LocationsBloc } from '@/bloc/locations/LocationsBloc';
+import { newLocationsBloc } from '@/bloc/locations/newLocationsBloc';
 import { ErrorLocationsState, LocationsInitial } from '@/bloc/locations/LocationsState';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
+import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
 import { ErrorProjectsState, ProjectsInitial } from '@/bloc/projects/ProjectsState';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
+import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { ErrorUnitsState, UnitsInitial } from '@/bloc/units/UnitsState';
-import { LocationsRepository } from '@/data/repositories/LocationsRepository';
-import { ProjectsRepository } from '@/data/repositories/ProjectsRepository';
-import { UnitsRepository } from '@/data/repositories/UnitsRepository';
 import { NoInternetFullPageWidget } from '@/ui/common/NoInternetFullPageWidget';
 import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
 import { AppColors, brandGreen } from '@/ui/style/AppColors';
@@ -31,9 +31,9 @@ export const resaleUnitsQuery = { 'filter[sale_type]': 'resale' } as const;
 
 /** Where the home strips load from; each defaults to the catalogue's own. */
 export type HomeRepositories = {
-  locations?: () => LocationsRepository;
-  projects?: () => ProjectsRepository;
-  units?: () => UnitsRepository;
+  locations?: () => NonNullable<Parameters<typeof newLocationsBloc>[0]>;
+  projects?: () => NonNullable<Parameters<typeof newProjectsBloc>[0]>;
+  units?: () => NonNullable<Parameters<typeof newUnitsBloc>[0]>;
 };
 
 type HomeBlocs = {
@@ -109,23 +109,22 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
   const l = useAppLocalizations();
   // Each bloc is made and asked for its first page before the next one is made.
   const locationsBloc = useOwnedBloc(() => {
-    const bloc = new LocationsBloc((repositories.locations ?? (() => new LocationsRepository()))());
+    const bloc = newLocationsBloc(repositories.locations?.());
     requestLocations(bloc);
     return bloc;
   });
   const projectsBloc = useOwnedBloc(() => {
-    const bloc = new ProjectsBloc((repositories.projects ?? (() => new ProjectsRepository()))());
+    const bloc = newProjectsBloc(repositories.projects?.());
     requestProjects(bloc);
     return bloc;
   });
-  const units = repositories.units ?? (() => new UnitsRepository());
   const developerUnitsBloc = useOwnedBloc(() => {
-    const bloc = new UnitsBloc(units());
+    const bloc = newUnitsBloc(repositories.units?.());
     requestUnits(bloc, developerUnitsQuery);
     return bloc;
   });
   const resaleUnitsBloc = useOwnedBloc(() => {
-    const bloc = new UnitsBloc(units());
+    const bloc = newUnitsBloc(repositories.units?.());
     requestUnits(bloc, resaleUnitsQuery);
     return bloc;
   });

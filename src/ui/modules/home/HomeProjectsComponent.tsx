@@ -2,6 +2,7 @@ import React, { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import { useBloc, useBlocState, useReadBloc, type ReadBloc } from '@/bloc/core';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
@@ -29,8 +30,8 @@ import { useScreenSize } from '@/utils/useScreenSize';
 export function showProjectsInDiscover(read: ReadBloc): void {
   SearchSignalBloc.getUnListenable(read).unitFilters = new UnitFiltersBody();
   const tabs = ControlTabsCubit.get();
-  tabs.changeDiscoverTabsIndex(1);
-  tabs.changeBottomNavIndex(1);
+  tabs.changeDiscoverTabsIndex(DiscoverTab.projects);
+  tabs.changeBottomNavIndex(FrameTab.discover);
 }
 
 const loadedPage = (state: unknown) => (state instanceof LoadedProjectsState ? state : null);

@@ -10,9 +10,8 @@ import {
   LoadedLocationDetailsState,
   type LocationDetailsState,
 } from '@/bloc/locationDetails/LocationDetailsState';
+import { newLocationsDetailsBloc } from '@/bloc/locationDetails/newLocationsDetailsBloc';
 import { LocationModel } from '@/data/model/LocationModel';
-import { LocationDetailsRepository } from '@/data/repositories/LocationDetailsRepository';
-import { LocationDetailsService } from '@/data/sources/remote/LocationDetailsService';
 import { BrandLogoFallback, CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
@@ -41,9 +40,7 @@ export function LocationDetailsPage(props: LocationDetailsPageProps) {
   const routeLocation = props.location instanceof LocationModel ? props.location : null;
   const [slug] = useState(() => routeLocation?.slug ?? '');
   const screen = useScreenSize();
-  const bloc = useOwnedBloc(
-    () => new LocationsDetailsBloc(new LocationDetailsRepository(new LocationDetailsService())),
-  );
+  const bloc = useOwnedBloc(() => newLocationsDetailsBloc());
   const fetchLocation = () =>
     bloc.add(new GetSingleLocationEvent({ id: slug, lang: appLanguageCode() }));
 

@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import {
   BlocProvider,
   blocValue,
@@ -15,6 +16,7 @@ import {
   LoadedLocationDetailsState,
   LoadingLocationDetailsState,
 } from '@/bloc/locationDetails/LocationDetailsState';
+import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import {
@@ -23,14 +25,11 @@ import {
   LoadingProjectsState,
 } from '@/bloc/projects/ProjectsState';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
+import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import type { LocationModel } from '@/data/model/LocationModel';
 import type { ProjectModel } from '@/data/model/ProjectModel';
-import { ProjectsRepository } from '@/data/repositories/ProjectsRepository';
-import { UnitsRepository } from '@/data/repositories/UnitsRepository';
-import { ProjectsService } from '@/data/sources/remote/ProjectsService';
-import { UnitsService } from '@/data/sources/remote/UnitsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { GenericState } from '@/ui/common/GenericState';
@@ -59,7 +58,6 @@ export type LocationOverViewComponentProps = {
   location: LocationModel | null;
 };
 
-const newUnitsBloc = () => new UnitsBloc(new UnitsRepository(new UnitsService()));
 const loadedProjectsPage = (state: unknown) =>
   state instanceof LoadedProjectsState ? state : null;
 
@@ -86,9 +84,7 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
   );
   if (!loadedOnce && detailsState instanceof LoadedLocationDetailsState) setLoadedOnce(true);
 
-  const projectsBloc = useOwnedBloc(
-    () => new ProjectsBloc(new ProjectsRepository(new ProjectsService())),
-  );
+  const projectsBloc = useOwnedBloc(() => newProjectsBloc());
   const developerUnitsBloc = useOwnedBloc(newUnitsBloc);
   const resaleUnitsBloc = useOwnedBloc(newUnitsBloc);
 
@@ -121,8 +117,8 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
       location,
     );
     const tabs = ControlTabsCubit.get();
-    tabs.changeDiscoverTabsIndex(2);
-    tabs.changeBottomNavIndex(1);
+    tabs.changeDiscoverTabsIndex(DiscoverTab.units);
+    tabs.changeBottomNavIndex(FrameTab.discover);
     popUntilMainFrame();
   };
 

@@ -2,7 +2,6 @@ import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOwnedBloc } from '@/bloc/core';
-import { LocationsBloc } from '@/bloc/locations/LocationsBloc';
 import { GetLocationsEvent } from '@/bloc/locations/LocationsEvent';
 import {
   ErrorLocationsState,
@@ -10,9 +9,8 @@ import {
   LoadingLocationsState,
   type LocationsState,
 } from '@/bloc/locations/LocationsState';
+import { newLocationsBloc } from '@/bloc/locations/newLocationsBloc';
 import type { LocationModel } from '@/data/model/LocationModel';
-import { LocationsRepository } from '@/data/repositories/LocationsRepository';
-import { LocationsService } from '@/data/sources/remote/LocationsService';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
 import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
 import { pagedPhaseOf, usePagedListView, type PagedFamily } from '@/ui/common/usePagedListView';
@@ -37,9 +35,7 @@ function Gap() {
 /** Every neighbourhood and area of the catalogue, ten a page; a card opens its details. */
 export function LocationsPage() {
   const l = useAppLocalizations();
-  const bloc = useOwnedBloc(
-    () => new LocationsBloc(new LocationsRepository(new LocationsService())),
-  );
+  const bloc = useOwnedBloc(() => newLocationsBloc());
   const view = usePagedListView(bloc, locationsPhase);
 
   const ask = (isLoadMore: boolean) =>

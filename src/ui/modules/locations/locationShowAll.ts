@@ -1,7 +1,7 @@
 import { FilterModel, FilterType } from '@/data/model/FilterModel';
 import type { LocationModel } from '@/data/model/LocationModel';
 import { SaleTypeChoice, UnitFiltersBody } from '@/data/model/UnitFiltersBody';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
 const t = (key: string, defaultText: string) => AppLocalizations.translateInstant(key, defaultText);

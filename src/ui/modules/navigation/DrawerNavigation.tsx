@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import { useBloc } from '@/bloc/core';
 import { ChangeLocalEvent } from '@/bloc/settings/SettingsEvent';
 import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
@@ -74,7 +75,7 @@ export function DrawerNavigation({ controlTabsCubit, onClose }: DrawerNavigation
         <Pressable
           accessibilityRole="button"
           testID="drawer-discover"
-          onPress={() => selectTab(1)}
+          onPress={() => selectTab(FrameTab.discover)}
           style={({ pressed }) => [
             styles.discover,
             { backgroundColor: primary },
@@ -92,13 +93,13 @@ export function DrawerNavigation({ controlTabsCubit, onClose }: DrawerNavigation
       <ScrollView style={styles.entries} contentContainerStyle={styles.entriesContent}>
         <DrawerItem
           title={l.translate('home', { defaultText: 'Home' })}
-          textColor={colourOf(0)}
-          onTap={() => selectTab(0)}
+          textColor={colourOf(FrameTab.home)}
+          onTap={() => selectTab(FrameTab.home)}
         />
         <DrawerItem
           title={l.translate('wishlist', { defaultText: 'Wishlist' })}
-          textColor={colourOf(2)}
-          onTap={() => selectTab(2)}
+          textColor={colourOf(FrameTab.wishlist)}
+          onTap={() => selectTab(FrameTab.wishlist)}
         />
         {/* Opens above the frame; the menu is still open on the way back. */}
         <DrawerItem
@@ -108,8 +109,8 @@ export function DrawerNavigation({ controlTabsCubit, onClose }: DrawerNavigation
         />
         <DrawerItem
           title={l.translate('profile', { defaultText: 'Profile' })}
-          textColor={colourOf(3)}
-          onTap={() => selectTab(3)}
+          textColor={colourOf(FrameTab.profile)}
+          onTap={() => selectTab(FrameTab.profile)}
         />
       </ScrollView>
       <View style={styles.divider} />

@@ -17,6 +17,7 @@ import { getConnectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { MessengerHost } from '@/ui/common/MessengerHost';
+import { loadScreen } from '@/ui/screens';
 import { messenger } from '@/utils/Messenger';
 
 import { HomeNavigationPage } from './HomeNavigationPage';
@@ -79,6 +80,11 @@ function renderFrame(blocs: Parameters<typeof blocValue>[] = []) {
 }
 
 const tab = (key: string) => screen.getByTestId(`bottom-nav-${key}`);
+
+// The tab pages' code is fetched on first use; here it is in before the frame draws.
+beforeAll(() =>
+  Promise.all((['DiscoverPage', 'WishListPage', 'ProfilePage'] as const).map(loadScreen)),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -16,6 +16,7 @@ import {
   CompareDifferentUnitTypesState,
   type ControlTabsStates,
 } from '@/bloc/controlTabs/ControlTabsStates';
+import { FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import { useBloc, useBlocListener, useBlocState, useReadBloc } from '@/bloc/core';
 import { DiscoverSortCubit } from '@/bloc/discover/DiscoverSortCubit';
 import { NotifyFiltersListenersEvent } from '@/bloc/searchSignal/SearchSignalEvent';
@@ -26,7 +27,7 @@ import { MyUpgraderMessages } from '@/ui/common/MyUpgraderMessages';
 import { doNotModify, openFiltersPage } from '@/ui/modules/filter/openFiltersPage';
 import { argb, brandGreen } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { showScaffoldSnackBar } from '@/utils/snackBar';
+import { showScaffoldSnackBar } from '@/ui/common/snackBar';
 import { taggedDebounce } from '@/utils/TaggedDebounce';
 import { useScreenSize } from '@/utils/useScreenSize';
 
@@ -50,7 +51,7 @@ const black = argb(0xff000000);
 
 /** Homes with a compare button: the home and profile tabs. */
 function showsCompareButton(index: number): boolean {
-  return index === 0 || index === 3;
+  return index === FrameTab.home || index === FrameTab.profile;
 }
 
 function platformLanguageCode(): string {
@@ -154,8 +155,8 @@ export function HomeNavigationPage() {
             <MainAppBar
               onMenuTap={() => setDrawerOpen(true)}
               onFilterTap={() => void onFilterTap()}
-              isDiscoverTab={index === 1}
-              hideSearchBar={index === 3}
+              isDiscoverTab={index === FrameTab.discover}
+              hideSearchBar={index === FrameTab.profile}
             />
             <FramePager controller={cubit.pageController} pages={framePages} />
           </View>

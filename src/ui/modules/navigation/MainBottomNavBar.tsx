@@ -26,6 +26,7 @@ function buildBottomNavBarItem(
       accessibilityRole="tab"
       aria-selected={selected}
       testID={`bottom-nav-${tab.labelKey}`}
+      onPressIn={tab.preload}
       onPress={() => onTap(index)}
       style={styles.item}
     >

@@ -15,17 +15,18 @@ export type FrameTab = {
   page: ComponentType;
   /** Only home survives being left; the other tabs start afresh each time they are shown. */
   keptAlive: boolean;
+  /** Starts fetching the page's code, once a press on its tab begins. */
+  preload?: () => void;
   labelKey: string;
   defaultLabel: string;
   icon: ComponentType<IconProps>;
 };
 
-// The other tabs' screens load apart from the frame, which starts on home; their code is
-// fetched as soon as the frame's is.
-const otherTabs = ['DiscoverPage', 'WishListPage', 'ProfilePage'] as const satisfies ScreenName[];
-preloadScreens(otherTabs);
+// The other tabs' screens load apart from the frame, which starts on home: their code is
+// fetched when their tab is first pressed, not before home has drawn.
+type OtherTab = Extract<ScreenName, 'DiscoverPage' | 'WishListPage' | 'ProfilePage'>;
 
-function tabPage(screen: (typeof otherTabs)[number]): ComponentType {
+function tabPage(screen: OtherTab): ComponentType {
   const page = () => <ScreenView screen={screen} props={{}} />;
   page.displayName = screen;
   return page;
@@ -43,6 +44,7 @@ export const frameTabs: readonly FrameTab[] = [
   {
     page: tabPage('DiscoverPage'),
     keptAlive: false,
+    preload: () => preloadScreens(['DiscoverPage']),
     labelKey: 'discover',
     defaultLabel: 'Discover',
     icon: IcBottomNavDiscoverIcon,
@@ -50,6 +52,7 @@ export const frameTabs: readonly FrameTab[] = [
   {
     page: tabPage('WishListPage'),
     keptAlive: false,
+    preload: () => preloadScreens(['WishListPage']),
     labelKey: 'wishlist',
     defaultLabel: 'Wishlist',
     icon: IcBottomNavWishlistIcon,
@@ -57,6 +60,7 @@ export const frameTabs: readonly FrameTab[] = [
   {
     page: tabPage('ProfilePage'),
     keptAlive: false,
+    preload: () => preloadScreens(['ProfilePage']),
     labelKey: 'profile',
     defaultLabel: 'Profile',
     icon: IcBottomNavProfileIcon,

@@ -14,7 +14,7 @@ import { reportCrash } from '@/utils/crashRouting';
 import { screenAwareHeight } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
-import { readNotification } from './readNotification';
+import { readNotification } from '@/data/actions/readNotification';
 import { debugPrint } from '@/utils/debugPrint';
 
 dayjs.extend(relativeTime);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOwnedBloc } from '@/bloc/core';
-import { NotificationsBloc } from '@/bloc/notifications/NotificationsBloc';
+import { newNotificationsBloc } from '@/bloc/notifications/newNotificationsBloc';
 import { GetNotificationsEvent } from '@/bloc/notifications/NotificationsEvent';
 import {
   ErrorNotificationsState,
@@ -12,8 +12,6 @@ import {
   type NotificationsState,
 } from '@/bloc/notifications/NotificationsState';
 import type { NotificationModel } from '@/data/model/NotificationModel';
-import { NotificationsRepository } from '@/data/repositories/NotificationsRepository';
-import { NotificationsService } from '@/data/sources/remote/NotificationsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
 import { pagedPhaseOf, usePagedListView, type PagedFamily } from '@/ui/common/usePagedListView';
@@ -43,9 +41,7 @@ function pageEvent(isLoadMore: boolean): GetNotificationsEvent {
 export function NotificationsPage() {
   const l = useAppLocalizations();
   const theme = useAppTheme();
-  const bloc = useOwnedBloc(
-    () => new NotificationsBloc(new NotificationsRepository(new NotificationsService())),
-  );
+  const bloc = useOwnedBloc(() => newNotificationsBloc());
   const view = usePagedListView(bloc, notificationsPhase);
 
   useEffect(() => {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserModel } from '@/data/model/UserModel';
-import { writeSession } from '@/data/sources/local/sessionStore';
+import { writeSession } from '@/data/session/sessionStore';
 import { setPreferences } from '@/platform/preferences';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { renderWithProviders } from '@/test-support/renderWithProviders';

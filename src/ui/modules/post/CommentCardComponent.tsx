@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import type { CommentModel } from '@/data/model/CommentModel';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { ImageProcessor } from '@/ui/common/ImageProcessor';

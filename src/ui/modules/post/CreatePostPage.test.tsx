@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserModel } from '@/data/model/UserModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';

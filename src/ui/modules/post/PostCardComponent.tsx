@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/bloc/core';
 import { PostsBloc } from '@/bloc/posts/PostsBloc';
 import type { PostModel } from '@/data/model/PostModel';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CircularSpinner } from '@/ui/common/CircularSpinner';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { PostModel } from '@/data/model/PostModel';
 import { UserModel } from '@/data/model/UserModel';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -14,15 +14,15 @@ import { sendJson } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
 import { Utils } from '@/utils/Utils';
 
-import { postComment, type CommentPostResult } from '@/ui/common/commentPost';
+import { postComment, type CommentPostResult } from '@/data/actions/commentPost';
 import { PostDetailsPage } from './PostDetailsPage';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
 }));
 // The form post and its reading rules are covered against a real server in commentPost.test.ts.
-jest.mock('@/ui/common/commentPost', () => ({
-  ...jest.requireActual<object>('@/ui/common/commentPost'),
+jest.mock('@/data/actions/commentPost', () => ({
+  ...jest.requireActual<object>('@/data/actions/commentPost'),
   postComment: jest.fn(),
 }));
 

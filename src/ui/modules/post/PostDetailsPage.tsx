@@ -3,18 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/core';
-import { PostDetailsBloc } from '@/bloc/postDetails/PostDetailsBloc';
+import { newPostDetailsBloc } from '@/bloc/postDetails/newPostDetailsBloc';
 import { GetSinglePostEvent } from '@/bloc/postDetails/PostDetailsEvent';
 import {
   ErrorPostDetailsState,
   LoadedPostDetailsState,
   LoadingPostDetailsState,
 } from '@/bloc/postDetails/PostDetailsState';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { CommentModel } from '@/data/model/CommentModel';
 import { PostModel } from '@/data/model/PostModel';
-import { PostDetailsRepository } from '@/data/repositories/PostDetailsRepository';
-import { PostDetailsService } from '@/data/sources/remote/PostDetailsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { CircularSpinner } from '@/ui/common/CircularSpinner';
@@ -40,7 +38,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
 import { CommentCardComponent } from './CommentCardComponent';
-import { markSending, postComment, type CommentPostResult } from '@/ui/common/commentPost';
+import { markSending, postComment, type CommentPostResult } from '@/data/actions/commentPost';
 import { LikeMark, nonEmpty, untitledPostTitle } from './PostCardComponent';
 import { addOrRemoveFromFav } from './postLike';
 import { openSignIn, promptSignIn, reportFailure } from './signInPrompt';
@@ -115,9 +113,7 @@ export function PostDetailsPage({
   const [postId] = useState<number | null>(() =>
     typeof routeId === 'number' ? routeId : (initialPost?.id ?? null),
   );
-  const bloc = useOwnedBloc(
-    () => new PostDetailsBloc(new PostDetailsRepository(new PostDetailsService())),
-  );
+  const bloc = useOwnedBloc(() => newPostDetailsBloc());
   const state = useBlocState(bloc);
   const [post, setPost] = useState<PostModel | null>(initialPost);
   const [isLoadedOnce, setLoadedOnce] = useState(false);

@@ -5,7 +5,7 @@ import { BlocProvider, blocValue, useBlocListener } from '@/bloc/core';
 import { PostsBloc } from '@/bloc/posts/PostsBloc';
 import { LoadedPostsState } from '@/bloc/posts/PostsState';
 import type { PostModel } from '@/data/model/PostModel';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
 import { usePagedListView } from '@/ui/common/usePagedListView';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { PostModel } from '@/data/model/PostModel';
 import { UserModel } from '@/data/model/UserModel';

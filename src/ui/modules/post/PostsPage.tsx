@@ -2,10 +2,8 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOwnedBloc } from '@/bloc/core';
-import { PostsBloc } from '@/bloc/posts/PostsBloc';
-import { PostsRepository } from '@/data/repositories/PostsRepository';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
-import { PostsService } from '@/data/sources/remote/PostsService';
+import { newPostsBloc } from '@/bloc/posts/newPostsBloc';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
 import { AppColors } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -17,7 +15,7 @@ import { postsRequest } from './postsRequest';
 export function PostsPage({ filters: given }: { filters?: FilterMap | null }) {
   const l = useAppLocalizations();
   const [filters] = useState<FilterMap>(() => ({ ...(given ?? {}) }));
-  const bloc = useOwnedBloc(() => new PostsBloc(new PostsRepository(new PostsService())));
+  const bloc = useOwnedBloc(() => newPostsBloc());
 
   const askFirstPage = useEffectEvent(() => bloc.add(postsRequest(false, filters)));
   useEffect(() => {

@@ -1,19 +1,16 @@
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { errorOccurredText, failureText } from '@/bloc/core';
+import { sendPostLike } from '@/data/actions/postLike';
 import type { PostModel } from '@/data/model/PostModel';
-import { APICaller } from '@/utils/APICaller';
 import { Utils } from '@/utils/Utils';
 
 import { promptSignIn, reportFailure } from './signInPrompt';
-import { isJsonObject } from '@/data/model/readers';
 
 /**
  * signInNeeded: a guest, nothing sent; changed: the server took the like or unlike; refused:
  * the server explained why not (shown); failed: anything else (shown and reported).
  */
 export type LikeResult = 'signInNeeded' | 'changed' | 'refused' | 'failed';
-
-class LikeReplyError extends Error {}
 
 /**
  * Likes the post, or unlikes it when it is liked. `isLikeInProgress` on the post is set for
@@ -25,26 +22,21 @@ export async function addOrRemoveFromFav(post: PostModel, redraw: () => void): P
     promptSignIn();
     return 'signInNeeded';
   }
-  const caller = new APICaller();
-  caller.setUrl(post.isLiked === true ? '/unlike' : '/like');
+  post.isLikeInProgress = true;
+  redraw();
   const settle = () => {
     post.isLikeInProgress = false;
     redraw();
   };
-  post.isLikeInProgress = true;
-  redraw();
   try {
-    const reply = await caller.postData({ body: { likable: post.id, type: 'post' } });
-    if (reply === null) {
+    const reply = await sendPostLike(post);
+    if (reply.kind === 'empty') {
       settle();
       Utils.showToast(errorOccurredText());
       return 'failed';
     }
-    if (!isJsonObject(reply)) throw new LikeReplyError('The like reply is not a JSON object');
-    if (reply.message !== null && reply.message !== undefined) {
-      const text = APICaller.parseError(reply);
-      if (text === null) throw new LikeReplyError('The like refusal carries no text');
-      Utils.showToast(text);
+    if (reply.kind === 'refused') {
+      Utils.showToast(reply.text);
       settle();
       return 'refused';
     }

@@ -1,5 +1,5 @@
 import { GetPostsEvent } from '@/bloc/posts/PostsEvent';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { appLanguageCode } from '@/utils/appLocale';
 
 /** Every page after the first, and every restart a post list makes itself, asks for 15. */

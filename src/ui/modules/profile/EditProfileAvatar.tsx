@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { useBlocState } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { EditIconIcon } from '@/ui/icons/EditIconIcon';
 import { IcUserIcon } from '@/ui/icons/IcUserIcon';
 

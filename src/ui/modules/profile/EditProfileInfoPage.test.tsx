@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { blocValue } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { UserInitialState } from '@/bloc/user/UserState';
 import { UserModel } from '@/data/model/UserModel';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { GetUserEvent, InitializeEvent, UpdateProfileEvent } from '@/bloc/user/UserEvent';
 import {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
@@ -65,6 +65,7 @@ export function ImageSourceDialog({
   onClose: () => void;
   cubit: ControlValuesCubit;
 }) {
+  useEffect(() => getImagePicker().prepare(), []);
   return (
     <AlertDialog
       visible={visible}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { blocValue } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { GetUserEvent, RegisterOTPEvent } from '@/bloc/user/UserEvent';
 import { WishlistSyncBloc } from '@/bloc/wishlist/WishlistSyncBloc';
@@ -14,7 +14,7 @@ import {
 } from '@/bloc/wishlist/WishlistSyncState';
 import { UserModel } from '@/data/model/UserModel';
 import { UserDataRepository } from '@/data/repositories/UserDataRepository';
-import { clearSession } from '@/data/sources/local/sessionStore';
+import { clearSession } from '@/data/session/sessionStore';
 import { setClipboard } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { userJson } from '@/test-support/fixtures/userJson';

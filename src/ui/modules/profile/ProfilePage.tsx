@@ -2,8 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocBuilder, useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { useCurrentUser } from '@/bloc/user/useCurrentUser';
+import { newUserBloc } from '@/bloc/user/newUserBloc';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { GetUserEvent, LogoutUserEvent } from '@/bloc/user/UserEvent';
 import {
@@ -16,7 +17,6 @@ import {
 } from '@/bloc/user/UserState';
 import { WishlistSyncBloc } from '@/bloc/wishlist/WishlistSyncBloc';
 import type { UserModel } from '@/data/model/UserModel';
-import { UserDataRepository } from '@/data/repositories/UserDataRepository';
 import { appNavigation } from '@/navigation/appNavigation';
 import { getClipboard } from '@/platform/clipboard';
 import { CircularSpinner } from '@/ui/common/CircularSpinner';
@@ -30,7 +30,6 @@ import { InfoOutlineIcon } from '@/ui/icons/InfoOutlineIcon';
 import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
 import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { APICaller } from '@/utils/APICaller';
 import { isArabicLocale } from '@/utils/appLocale';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -261,7 +260,7 @@ function LogoutConfirmationDialog({
  * fetches again on every state of the wishlist upload, which follows each sign-in.
  */
 export function ProfilePage() {
-  const userBloc = useOwnedBloc(() => new UserBloc(new UserDataRepository(new APICaller())));
+  const userBloc = useOwnedBloc(() => newUserBloc());
   const state = useBlocState(userBloc);
   const [logoutOpen, setLogoutOpen] = useState(false);
   // A session ended anywhere (a revoked token on any request) turns the tab to the guest view.

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { blocValue } from '@/bloc/core';
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { AddRemoveFromWishlistBloc } from '@/bloc/wishlist/AddRemoveFromWishlistBloc';
 import { ProjectModel, type ProjectModelInit } from '@/data/model/ProjectModel';
 import type { UnitModel } from '@/data/model/UnitModel';

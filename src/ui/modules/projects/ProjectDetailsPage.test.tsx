@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { ObjectBox, setObjectBox } from '@/data/sources/local/ObjectBox';

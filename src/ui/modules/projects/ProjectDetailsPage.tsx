@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState, useOwnedBloc } from '@/bloc/core';
-import { ProjectDetailsBloc } from '@/bloc/projectDetails/ProjectDetailsBloc';
+import { newProjectDetailsBloc } from '@/bloc/projectDetails/newProjectDetailsBloc';
 import { GetSingleProjectEvent } from '@/bloc/projectDetails/ProjectDetailsEvent';
 import {
   ErrorProjectDetailsState,
@@ -11,14 +11,10 @@ import {
   LoadedProjectDetailsState,
   type ProjectDetailsState,
 } from '@/bloc/projectDetails/ProjectDetailsState';
-import { UnitsBloc } from '@/bloc/units/UnitsBloc';
+import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { ProjectModel } from '@/data/model/ProjectModel';
-import { ProjectDetailsRepository } from '@/data/repositories/ProjectDetailsRepository';
-import { UnitsRepository } from '@/data/repositories/UnitsRepository';
-import { ProjectDetailsService } from '@/data/sources/remote/ProjectDetailsService';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
-import { UnitsService } from '@/data/sources/remote/UnitsService';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { getPriceText } from '@/ui/common/commonTexts';
 import { ContactFAB } from '@/ui/common/ContactFAB';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
@@ -99,15 +95,9 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
   const screen = useScreenSize();
   const insets = useSafeAreaInsets();
 
-  const detailsBloc = useOwnedBloc(
-    () => new ProjectDetailsBloc(new ProjectDetailsRepository(new ProjectDetailsService())),
-  );
-  const developerUnitsBloc = useOwnedBloc(
-    () => new UnitsBloc(new UnitsRepository(new UnitsService())),
-  );
-  const resaleUnitsBloc = useOwnedBloc(
-    () => new UnitsBloc(new UnitsRepository(new UnitsService())),
-  );
+  const detailsBloc = useOwnedBloc(() => newProjectDetailsBloc());
+  const developerUnitsBloc = useOwnedBloc(() => newUnitsBloc());
+  const resaleUnitsBloc = useOwnedBloc(() => newUnitsBloc());
 
   const fetchProject = () =>
     detailsBloc.add(new GetSingleProjectEvent({ id: setup.slug, lang: appLanguageCode() }));

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useOwnedBloc } from '@/bloc/core';
-import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
+import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import type { ProjectModel } from '@/data/model/ProjectModel';
-import { ProjectsRepository } from '@/data/repositories/ProjectsRepository';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
-import { ProjectsService } from '@/data/sources/remote/ProjectsService';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
@@ -37,7 +35,7 @@ export function filterMapOf(argument: unknown): FilterMap | null {
 export function ProjectsPage({ filters: argument = null }: { filters?: unknown }) {
   const l = useAppLocalizations();
   const [filters] = useState(() => filterMapOf(argument));
-  const bloc = useOwnedBloc(() => new ProjectsBloc(new ProjectsRepository(new ProjectsService())));
+  const bloc = useOwnedBloc(() => newProjectsBloc());
   const view = usePagedListView(bloc, projectsPhase);
   // Cards read their favourite and compare marks when drawn: redraw after a details visit.
   const [revision, redraw] = useReducer((n: number) => n + 1, 0);

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
 import {
   displayMessage,
   failureText,
@@ -12,7 +13,7 @@ import {
   useOwnedBloc,
   useReadBloc,
 } from '@/bloc/core';
-import { SearchBloc } from '@/bloc/search/SearchBloc';
+import { newSearchBloc } from '@/bloc/search/newSearchBloc';
 import { GetSearchEvent } from '@/bloc/search/SearchEvent';
 import { LoadedSearchState } from '@/bloc/search/SearchState';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
@@ -25,8 +26,6 @@ import {
 } from '@/bloc/unitsFilterCounter/UnitsFilterCounterState';
 import type { SearchModel } from '@/data/model/SearchModel';
 import { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
-import { SearchRepository } from '@/data/repositories/SearchRepository';
-import { SearchService } from '@/data/sources/remote/SearchService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
@@ -40,7 +39,7 @@ import { taggedDebounce } from '@/utils/TaggedDebounce';
 import { Utils } from '@/utils/Utils';
 
 import { openSearchItem } from './openSearchItem';
-import { recentSearches } from './recentSearches';
+import { recentSearches } from '@/data/actions/recentSearches';
 import { addSearchQuery, clearSearchQueries } from './searchQueries';
 import { SearchResultsArea } from './SearchResultsArea';
 import { SearchTagsComponent } from './SearchTagsComponent';
@@ -71,7 +70,7 @@ export function SearchPage() {
   useBlocState(signal);
   const counter = useBloc(UnitsFilterCounterBloc);
   const counting = useBlocState(counter) instanceof LoadingUnitsFilterCounterState;
-  const bloc = useOwnedBloc(() => new SearchBloc(new SearchRepository(new SearchService())));
+  const bloc = useOwnedBloc(() => newSearchBloc());
   const input = useRef<TextInput>(null);
 
   const [text, setText] = useState('');
@@ -147,8 +146,9 @@ export function SearchPage() {
     const filter = signal.unitFilters;
     if (filter !== null && filter.filterOptions.length > 0) {
       const tabs = ControlTabsCubit.get();
-      if (tabs.bottomNavIndex !== 1) tabs.changeBottomNavIndex(1);
-      if (tabs.discoverTabsIndex !== 2) tabs.changeDiscoverTabsIndex(2);
+      if (tabs.bottomNavIndex !== FrameTab.discover) tabs.changeBottomNavIndex(FrameTab.discover);
+      if (tabs.discoverTabsIndex !== DiscoverTab.units)
+        tabs.changeDiscoverTabsIndex(DiscoverTab.units);
     } else if (text !== '') {
       applySearch(text);
     }

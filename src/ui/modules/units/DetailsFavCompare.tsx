@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useBlocState } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import type { UnitModel } from '@/data/model/UnitModel';
 import { FavCompareWidget } from '@/ui/common/FavCompareWidget';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { BlocProvider, blocValue } from '@/bloc/core';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { blocValue } from '@/bloc/core';
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { AddRemoveFromWishlistBloc } from '@/bloc/wishlist/AddRemoveFromWishlistBloc';
 import { AgentModel } from '@/data/model/AgentModel';
 import { DeveloperModel } from '@/data/model/DeveloperModel';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState, useOwnedBloc } from '@/bloc/core';
-import { UnitDetailsBloc } from '@/bloc/unitDetails/UnitDetailsBloc';
+import { newUnitDetailsBloc } from '@/bloc/unitDetails/newUnitDetailsBloc';
 import { GetSingleUnitEvent } from '@/bloc/unitDetails/UnitDetailsEvent';
 import {
   ErrorUnitDetailsState,
@@ -11,15 +11,11 @@ import {
   LoadedUnitDetailsState,
   type UnitDetailsState,
 } from '@/bloc/unitDetails/UnitDetailsState';
-import { UnitsBloc } from '@/bloc/units/UnitsBloc';
+import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
 import type { AmenityModel } from '@/data/model/AmenityModel';
 import { UnitModel } from '@/data/model/UnitModel';
-import { UnitDetailsRepository } from '@/data/repositories/UnitDetailsRepository';
-import { UnitsRepository } from '@/data/repositories/UnitsRepository';
-import type { FilterMap } from '@/data/sources/remote/requestPaths';
-import { UnitDetailsService } from '@/data/sources/remote/UnitDetailsService';
-import { UnitsService } from '@/data/sources/remote/UnitsService';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ContactFAB } from '@/ui/common/ContactFAB';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
@@ -85,8 +81,6 @@ export function unitStripQueries(routeUnit: UnitModel | null): {
   };
 }
 
-const newUnitsBloc = () => new UnitsBloc(new UnitsRepository(new UnitsService()));
-
 const loadedUnit = (state: UnitDetailsState) =>
   state instanceof LoadedUnitDetailsState ? state.data : null;
 
@@ -100,9 +94,7 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
   const screen = useScreenSize();
   const insets = useSafeAreaInsets();
 
-  const detailsBloc = useOwnedBloc(
-    () => new UnitDetailsBloc(new UnitDetailsRepository(new UnitDetailsService())),
-  );
+  const detailsBloc = useOwnedBloc(() => newUnitDetailsBloc());
   const developerUnitsBloc = useOwnedBloc(newUnitsBloc);
   const resaleUnitsBloc = useOwnedBloc(newUnitsBloc);
   const fetchUnit = () =>

@@ -3,13 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useOwnedBloc } from '@/bloc/core';
-import { UnitsBloc } from '@/bloc/units/UnitsBloc';
+import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import { GetMeiliSearchUnitsEvent } from '@/bloc/units/UnitsEvent';
 import { FilterModel } from '@/data/model/FilterModel';
 import { UnitFiltersBody, type FilterOption } from '@/data/model/UnitFiltersBody';
 import type { UnitModel } from '@/data/model/UnitModel';
-import { UnitsRepository } from '@/data/repositories/UnitsRepository';
-import { UnitsService } from '@/data/sources/remote/UnitsService';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
 import { FirstPageErrorState, PagedListBody } from '@/ui/common/PagedListBody';
@@ -92,7 +90,7 @@ export function UnitsPage({
   const l = useAppLocalizations();
   const theme = useAppTheme().lightTheme;
   const [filtersBody] = useState(() => (filter instanceof UnitFiltersBody ? filter : null));
-  const bloc = useOwnedBloc(() => new UnitsBloc(new UnitsRepository(new UnitsService())));
+  const bloc = useOwnedBloc(() => newUnitsBloc());
   const view = usePagedListView(bloc, unitsPhase);
   const [removedDuring, setRemovedDuring] = useState<PagedPhase<UnitModel> | null>(null);
   // Cards and chips read their marks when drawn: redraw after a details visit or a removal.

@@ -1,6 +1,6 @@
 import { FilterModel } from '@/data/model/FilterModel';
 import type { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
-import type { SearchFilters } from '@/data/sources/remote/searchBody';
+import type { SearchFilters } from '@/data/model/SearchFilters';
 import { debugPrint } from '@/utils/debugPrint';
 
 /** What one search-engine page request of the units list carries besides paging. */

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { ProjectsWishlistController } from '@/data/controller/ProjectsWishlistController';
 import { ProjectsWishlistUAController } from '@/data/controller/ProjectsWishlistUAController';
 import type { ProjectModel } from '@/data/model/ProjectModel';

@@ -2,7 +2,7 @@ import React, { useReducer } from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useBlocState } from '@/bloc/core';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import { UnitsWishlistController } from '@/data/controller/UnitsWishlistController';
 import { UnitsWishlistUAController } from '@/data/controller/UnitsWishlistUAController';
 import type { UnitModel } from '@/data/model/UnitModel';

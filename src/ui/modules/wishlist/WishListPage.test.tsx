@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
-import { currentUser } from '@/bloc/user/currentUser';
+import { currentUser } from '@/data/session/currentUser';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { UnitModel } from '@/data/model/UnitModel';
 import { UserModel } from '@/data/model/UserModel';

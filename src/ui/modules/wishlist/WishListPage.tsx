@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
+import { WishlistTab } from '@/bloc/controlTabs/tabIndexes';
 import { useBlocState } from '@/bloc/core';
 import { CustomButtonsChoiceWidget } from '@/ui/common/CustomButtonsChoiceWidget';
 import { CustomTabBar } from '@/ui/common/CustomTabBar';
@@ -35,7 +36,10 @@ export function WishListPage() {
   // The index is projects at start; a page view opened on another keeps buttons and pages alike.
   const [initialPage] = useState(() => controlTabsCubit.wishlistIndex);
 
-  useEffect(() => () => controlTabsCubit.changeWishlistIndex(0), [controlTabsCubit]);
+  useEffect(
+    () => () => controlTabsCubit.changeWishlistIndex(WishlistTab.projects),
+    [controlTabsCubit],
+  );
 
   const changeIndex = (index: number) => {
     controlTabsCubit.changeWishlistIndex(index);

@@ -1,21 +1,13 @@
 import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polygon } from 'react-native-svg';
 
-import { customMarker } from '@/utils/markerBitmap';
-import type { MapMarker, MapPolygon } from '@/utils/mapOverlays';
+import type { MapPolygon } from '@/utils/mapOverlays';
 
 import { MapGestures, type GestureEnd } from './MapGestures';
 import {
   fromScreen,
   hitTest,
-  markerSize,
   tileSize,
   toScreen,
   toWorld,
@@ -24,6 +16,7 @@ import {
   type Size,
 } from './mapProjection';
 import type { CameraPosition, MapController, MapStyleRule, MapViewProps } from './mapTypes';
+import { MarkerLayer } from './MarkerLayer';
 import { useOverlayList } from './useOverlayList';
 
 /** What a platform variant may add to the map's own touch gestures (the web's mouse wheel). */
@@ -177,9 +170,7 @@ export function ProjectedMapView({
               ))}
             </Svg>
           </View>
-          {markerList.map((marker) => (
-            <MarkerPin key={marker.markerId} marker={marker} camera={camera} box={box} />
-          ))}
+          <MarkerLayer markers={markerList} camera={camera} box={box} />
         </>
       ) : null}
     </View>
@@ -200,7 +191,7 @@ function TileGrid({ camera, box, colour }: { camera: CameraPosition; box: Size; 
   return <>{lines}</>;
 }
 
-// Memoised: a redraw of the screen that moves no camera leaves every shape and pin as it is.
+// Memoised: a redraw of the screen that moves no camera leaves every shape as it is.
 const PolygonShape = memo(function PolygonShape({
   polygon,
   camera,
@@ -225,35 +216,6 @@ const PolygonShape = memo(function PolygonShape({
   );
 });
 
-const MarkerPin = memo(function MarkerPin({
-  marker,
-  camera,
-  box,
-}: {
-  marker: MapMarker;
-  camera: CameraPosition;
-  box: Size;
-}) {
-  const at = toScreen(marker.position, camera, box);
-  // Off-screen pins are not drawn; the map may hold hundreds of them.
-  if (at.x < -markerSize.width || at.x > box.width + markerSize.width) return null;
-  if (at.y < 0 || at.y > box.height + markerSize.height) return null;
-  const icon = marker.icon ?? customMarker;
-  return (
-    <View
-      testID={`map-marker-${marker.markerId}`}
-      pointerEvents="none"
-      style={[
-        styles.marker,
-        { left: at.x - icon.width / 2, top: at.y - icon.height, width: icon.width },
-      ]}
-    >
-      <Image source={icon.image} style={{ width: icon.width, height: icon.height }} />
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   surface: { flex: 1, overflow: 'hidden', userSelect: 'none' },
-  marker: { position: 'absolute' },
 });

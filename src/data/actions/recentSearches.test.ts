@@ -2,7 +2,7 @@ import { SearchModel } from '@/data/model/SearchModel';
 import { setObjectBox } from '@/data/sources/local/ObjectBox';
 import { setupTempObjectBox } from '@/test-support/tempObjectBox';
 
-import { recentSearches } from './recentSearches';
+import { recentSearches } from '@/data/actions/recentSearches';
 
 const temp = setupTempObjectBox();
 

@@ -1,7 +1,7 @@
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { sendJson, sendText } from '@/test-support/testServer';
 
-import { readNotification } from './readNotification';
+import { readNotification } from '@/data/actions/readNotification';
 
 const api = setupApiTestServer();
 

@@ -1,4 +1,4 @@
-import { errorOccurredText, failureText } from '@/bloc/core';
+import { errorOccurredText, failureText } from '@/utils/failureMessage';
 import type { CommentModel } from '@/data/model/CommentModel';
 import type { PostModel } from '@/data/model/PostModel';
 import { APICaller, type FormReply } from '@/utils/APICaller';

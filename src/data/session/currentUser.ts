@@ -1,5 +1,5 @@
 import type { UserModel } from '@/data/model/UserModel';
-import { onSessionCleared } from '@/data/sources/local/sessionStore';
+import { onSessionCleared } from '@/data/session/sessionStore';
 
 // The one signed-in user of the process; null for a guest, and null at start until the stored
 // record is loaded. Only the UI thread touches it, so the last write wins.

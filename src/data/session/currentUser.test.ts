@@ -1,5 +1,5 @@
 import { UserModel } from '@/data/model/UserModel';
-import { clearSession } from '@/data/sources/local/sessionStore';
+import { clearSession } from '@/data/session/sessionStore';
 
 import { currentUser } from './currentUser';
 

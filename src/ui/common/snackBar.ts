@@ -1,7 +1,7 @@
 import { lightTextTheme } from '@/ui/style/AppTheme';
 import { argb } from '@/ui/style/AppColors';
 
-import { messenger, type SnackBarAction } from './Messenger';
+import { messenger, type SnackBarAction } from '@/utils/Messenger';
 
 const grey = argb(0xff9e9e9e);
 

@@ -4,7 +4,7 @@ import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { dropConnection, sendJson, sendText, startTestServer } from '@/test-support/testServer';
 import { DEFAULT_MAX_REPLY_BYTES, overrideConfig } from '@/utils/config';
 
-import { postComment, type CommentPostResult } from './commentPost';
+import { postComment, type CommentPostResult } from '@/data/actions/commentPost';
 
 const api = setupApiTestServer();
 

@@ -1,4 +1,4 @@
-import { failureText } from '@/bloc/core';
+import { failureText } from '@/utils/failureMessage';
 import { SearchModel } from '@/data/model/SearchModel';
 import { currentStore } from '@/data/sources/local/ObjectBox';
 import { Utils } from '@/utils/Utils';
