@@ -1,4 +1,5 @@
 import { baseUrl, browserForFile, guestRefusal, openPhonePage } from './browser';
+import { openFirstProjectRequestForm } from './userActions';
 
 jest.setTimeout(60_000);
 
@@ -8,12 +9,7 @@ describe('the image viewer on the web build', () => {
   it('opens above the request form, and closing it returns to the form as it was', async () => {
     const app = await openPhonePage(browser(), `${baseUrl()}/homeNavigationPage`);
     const { page } = app;
-    await page.getByTestId('project-card').first().waitFor({ timeout: 20_000 });
-    await page.getByTestId('project-card').first().click();
-    await page.getByTestId('project-details-page').waitFor({ timeout: 15_000 });
-    await page.getByTestId('contact-request-info').click();
-    const form = page.getByTestId('request-form-body');
-    await form.waitFor({ timeout: 10_000 });
+    const form = await openFirstProjectRequestForm(page);
 
     const name = page.getByTestId('full_name');
     await name.click();

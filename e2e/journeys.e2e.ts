@@ -97,6 +97,9 @@ describe('journeys of a buyer on the web build', () => {
     });
     await page.reload();
     await page.getByTestId('home-navigation-page').waitFor({ timeout: 20_000 });
+    // The reload comes back to the wishlist tab; the hearts are given on home.
+    await page.getByTestId('wishlist-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('bottom-nav-home').click();
     // The first heart was kept, and a new one is stored (the home strips may come in another
     // order after a reload).
     await cards.nth(1).waitFor({ timeout: 15_000 });

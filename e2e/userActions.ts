@@ -78,3 +78,14 @@ export async function dragDiscoverPanelOpen(page: Page, screenHeight: number): P
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (i * screenHeight) / 10);
   await page.mouse.up();
 }
+
+/** From the frame: the first project's details screen, then its request-info form. */
+export async function openFirstProjectRequestForm(page: Page): Promise<Locator> {
+  await page.getByTestId('project-card').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('project-card').first().click();
+  await page.getByTestId('project-details-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('contact-request-info').click();
+  const form = page.getByTestId('request-form-body');
+  await form.waitFor({ timeout: 10_000 });
+  return form;
+}

@@ -8,6 +8,8 @@ import { RouteGenerator } from '@/utils/RouteGenerator';
 import { imageInspector } from '@/utils/imageInspector';
 import type { AppNavigator } from '@/utils/navigationRef';
 
+import { overlayStack } from './overlayStack';
+
 /** The stack entry of the error page; it has no route name of the table, so no screen view. */
 export const ERROR_ROUTE = '__error';
 
@@ -60,20 +62,22 @@ export const appNavigation = {
   pushNamed(name: string, argument?: unknown): void {
     if (!navigationRef.isReady()) return;
     const t = target(name, argument);
-    navigationRef.dispatch(StackActions.push(t.name, t.params));
+    overlayStack.navigate(() => navigationRef.dispatch(StackActions.push(t.name, t.params)));
   },
 
   pushReplacementNamed(name: string, argument?: unknown): void {
     if (!navigationRef.isReady()) return;
     const t = target(name, argument);
-    navigationRef.dispatch(StackActions.replace(t.name, t.params));
+    overlayStack.navigate(() => navigationRef.dispatch(StackActions.replace(t.name, t.params)));
   },
 
   /** Replaces the whole stack with one route. */
   resetTo(name: string, argument?: unknown): void {
     if (!navigationRef.isReady()) return;
     const t = target(name, argument);
-    navigationRef.reset({ index: 0, routes: [{ name: t.name, params: t.params }] });
+    overlayStack.navigate(() =>
+      navigationRef.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }),
+    );
   },
 
   /**
@@ -92,7 +96,9 @@ export const appNavigation = {
     const resultId = `result-${++lastResultId}`;
     return new Promise((resolve) => {
       pendingResults.set(resultId, { resolve, whenLeft });
-      navigationRef.dispatch(StackActions.push(t.name, { ...t.params, resultId }));
+      overlayStack.navigate(() =>
+        navigationRef.dispatch(StackActions.push(t.name, { ...t.params, resultId })),
+      );
     });
   },
 
@@ -107,11 +113,14 @@ export const appNavigation = {
    */
   pop(result?: unknown): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-    const id = (navigationRef.getCurrentRoute()?.params as RouteParams)?.resultId;
-    if (id !== undefined) {
-      settleResult(id, (whenLeft) => (result === undefined ? whenLeft : result));
-    }
-    navigationRef.goBack();
+    overlayStack.navigate(() => {
+      if (!navigationRef.canGoBack()) return;
+      const id = (navigationRef.getCurrentRoute()?.params as RouteParams)?.resultId;
+      if (id !== undefined) {
+        settleResult(id, (whenLeft) => (result === undefined ? whenLeft : result));
+      }
+      navigationRef.goBack();
+    });
   },
 };
 

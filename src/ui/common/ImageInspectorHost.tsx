@@ -5,12 +5,13 @@ import React, {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { Animated, BackHandler, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { imageInspector, type OpenInspector } from '@/utils/imageInspector';
 
 import type { ImageViewInspectorProps } from './ImageViewInspectorComponent';
 import { nativeDriver } from './nativeDriver';
+import { useOverlayBack } from './useOverlayBack';
 
 // The gallery (its zoom, pager and icon font) is not needed to start: on the web it is a chunk
 // of its own, fetched when a gallery first opens, while the gallery fades in. Once here it
@@ -30,6 +31,7 @@ export const inspectorTransitionMs = 1000;
 function InspectorLayer({ entry }: { entry: OpenInspector }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [Gallery] = useState<Gallery>(() => loadedGallery ?? LazyGallery);
+  useOverlayBack(true, () => imageInspector.close(entry.id));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: 1,
@@ -53,7 +55,8 @@ function InspectorLayer({ entry }: { entry: OpenInspector }) {
 }
 
 /**
- * Draws the open galleries over the app; the system back closes the topmost one. The layer is
+ * Draws the open galleries over the app; the system back (the browser's too) closes the topmost
+ * one. The layer is
  * a modal of its own, opened after whatever opened the gallery, so it stacks above modal sheets
  * (the request form) too, and they stay mounted underneath with what was typed into them.
  */
@@ -63,17 +66,7 @@ export function ImageInspectorHost() {
     imageInspector.getSnapshot,
     imageInspector.getSnapshot,
   );
-  const anyOpen = open.length > 0;
-
-  useEffect(() => {
-    if (!anyOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      imageInspector.closeTop(),
-    );
-    return () => subscription.remove();
-  }, [anyOpen]);
-
-  if (!anyOpen) return null;
+  if (open.length === 0) return null;
   return (
     <Modal
       visible

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '@/navigation/appNavigation';
 import { useScreenSize } from '@/utils/useScreenSize';
-import { DirectionalModal } from './DirectionalModal';
+import { OverlayModal } from './OverlayModal';
 
 const CloseSheetContext = createContext<(() => void) | null>(null);
 
@@ -18,7 +18,7 @@ export function useCloseSheet(): () => void {
 /**
  * A sheet over a dimmed screen, rising from the bottom: as tall as its content up to
  * `maxHeightFraction` of the screen, top corners rounded. A tap on the dimmed part or the
- * system back closes it.
+ * system back (the browser's too) closes it.
  */
 export function ModalBottomSheet({
   visible,
@@ -35,7 +35,7 @@ export function ModalBottomSheet({
 }) {
   const screen = useScreenSize();
   return (
-    <DirectionalModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <OverlayModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           testID="bottom-sheet-barrier"
@@ -56,7 +56,7 @@ export function ModalBottomSheet({
           <CloseSheetContext.Provider value={onClose}>{children}</CloseSheetContext.Provider>
         </View>
       </View>
-    </DirectionalModal>
+    </OverlayModal>
   );
 }
 

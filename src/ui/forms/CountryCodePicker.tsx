@@ -6,7 +6,7 @@ import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
 import { argb } from '@/ui/style/AppColors';
 
 import { defaultCountryCode, flagOf, pickerCountries, type Country } from './countries';
-import { DirectionalModal } from '@/ui/common/DirectionalModal';
+import { OverlayModal } from '@/ui/common/OverlayModal';
 
 const black = argb(0xff000000);
 const divider = argb(0xffdddddd);
@@ -48,7 +48,7 @@ export function CountryCodePicker({
       </Pressable>
       <View style={styles.gap4} />
       <View style={styles.divider} />
-      <DirectionalModal
+      <OverlayModal
         visible={open}
         animationType="fade"
         transparent
@@ -78,7 +78,7 @@ export function CountryCodePicker({
             />
           </SafeAreaView>
         </Pressable>
-      </DirectionalModal>
+      </OverlayModal>
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 
 import type { DropDownItemModel } from './DropDownItemModel';
 import { maxSavedItems, SelectionModalModel, type SelectionLoader } from './SelectionModalModel';
-import { DirectionalModal } from '@/ui/common/DirectionalModal';
+import { OverlayModal } from '@/ui/common/OverlayModal';
 
 const white = argb(0xffffffff);
 const disabledGrey = argb(0xff9e9e9e);
@@ -251,7 +251,7 @@ export function useSelectionModal(): [
     setRequest(null);
   };
   const element = (
-    <DirectionalModal
+    <OverlayModal
       visible={request !== null}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -266,7 +266,7 @@ export function useSelectionModal(): [
           onClose={close}
         />
       ) : null}
-    </DirectionalModal>
+    </OverlayModal>
   );
   return [element, open];
 }

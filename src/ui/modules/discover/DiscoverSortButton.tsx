@@ -12,7 +12,7 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { CustomSortPopupMenuItem } from './CustomSortPopupMenuItem';
 import { discoverUnitsEvent } from './discoverRequests';
-import { DirectionalModal } from '@/ui/common/DirectionalModal';
+import { OverlayModal } from '@/ui/common/OverlayModal';
 
 const border = argb(0xffe0e0e0);
 const black = argb(0xff000000);
@@ -59,7 +59,7 @@ export function DiscoverSortButton() {
         <IcSortIcon width={16} height={16} color={black} />
         <Text style={[styles.text, font]}>{l.translate('sort', { defaultText: 'Sort' })}</Text>
       </Pressable>
-      <DirectionalModal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
+      <OverlayModal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
         <Pressable
           testID="discover-sort-dismiss"
           style={StyleSheet.absoluteFill}
@@ -86,7 +86,7 @@ export function DiscoverSortButton() {
             ))}
           </View>
         ) : null}
-      </DirectionalModal>
+      </OverlayModal>
     </>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { DirectionalModal } from '@/ui/common/DirectionalModal';
+import { OverlayModal } from '@/ui/common/OverlayModal';
 
 /**
  * Asks whether to apply the edits before the filters screen closes. A tap outside or the back
@@ -26,7 +26,7 @@ export function CloseFiltersDialog({
   const font = fontFamilyStyle(theme.lightTheme.fontFamily);
   const primary = theme.lightTheme.primaryColor;
   return (
-    <DirectionalModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <OverlayModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.frame}>
         <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onDismiss} />
         <View style={styles.card} accessibilityRole="alert" testID="close-filters-dialog">
@@ -47,7 +47,7 @@ export function CloseFiltersDialog({
           </View>
         </View>
       </View>
-    </DirectionalModal>
+    </OverlayModal>
   );
 }
 

@@ -41,6 +41,7 @@ import { MainAppBar } from './MainAppBar';
 import { MainBottomNavBar } from './MainBottomNavBar';
 import { SideMenu } from './SideMenu';
 import { UpdatePrompt } from './UpdatePrompt';
+import { useFrameTabAddress } from './useFrameTabAddress';
 
 export const connectivitySnackBarTag = 'not_connected_snack_bar';
 export const connectivitySnackBarDelayMs = 600;
@@ -78,6 +79,7 @@ export function HomeNavigationPage() {
   // Connectivity only raises snack bars (below): it redraws nothing.
   const index = useBlocState(cubit, () => cubit.bottomNavIndex);
   const compareActive = useBlocState(cubit, () => cubit.isCompareActive);
+  useFrameTabAddress(cubit);
 
   useBlocListener(cubit, (state: ControlTabsStates) => {
     if (state instanceof ChangeBottomNavBarState) {
@@ -120,15 +122,11 @@ export function HomeNavigationPage() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // A screen above the frame handles its own back press.
       if (appNavigation.canPop()) return false;
-      if (drawerOpen) {
-        setDrawerOpen(false);
-        return true;
-      }
       // Consumed unless this press may close the frame (and with it the app).
       return !guard.onWillPop(Date.now());
     });
     return () => subscription.remove();
-  }, [drawerOpen, guard]);
+  }, [guard]);
 
   const onFilterTap = async () => {
     // Looked up at the tap, without subscribing: the frame replaces its filter directly.

@@ -2,13 +2,14 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { nativeDriver } from '@/ui/common/nativeDriver';
+import { useOverlayBack } from '@/ui/common/useOverlayBack';
 import { isArabicLocale } from '@/utils/appLocale';
 
 const slideMs = 250;
 
 /**
  * A panel that slides in from the start edge over a dimmed screen; a tap on the dimmed part
- * closes it. The panel stays mounted while it slides out.
+ * or the system back closes it. The panel stays mounted while it slides out.
  */
 export function SideMenu({
   open,
@@ -25,6 +26,7 @@ export function SideMenu({
   const [shown, setShown] = useState(open);
   // Showing is decided while drawing, so an opening menu is in this very frame.
   if (open && !shown) setShown(true);
+  useOverlayBack(open, onClose);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {

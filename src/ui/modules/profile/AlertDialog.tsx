@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { DirectionalModal } from '@/ui/common/DirectionalModal';
+import { OverlayModal } from '@/ui/common/OverlayModal';
 
 export type AlertDialogProps = {
   visible: boolean;
@@ -36,7 +36,7 @@ export function AlertDialog({
   const theme = useAppTheme();
   const font = fontFamilyStyle(theme.lightTheme.fontFamily);
   return (
-    <DirectionalModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <OverlayModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.scrim}
         testID={testID === undefined ? undefined : `${testID}-scrim`}
@@ -59,7 +59,7 @@ export function AlertDialog({
           {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
         </Pressable>
       </Pressable>
-    </DirectionalModal>
+    </OverlayModal>
   );
 }
 
