@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { blocValue } from '@/bloc/core';
+import { currentUser } from '@/data/session/currentUser';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { ForgotPasswordEvent } from '@/bloc/user/UserEvent';
 import { getKeyboardControl } from '@/platform/keyboard';
@@ -34,7 +35,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  currentUser.clear();
+  jest.restoreAllMocks();
+});
 
 it.each<[string, string, ProvidersOptions]>([
   ['the table', 'Verify Your Number', {}],
@@ -52,18 +56,18 @@ it('four digits and Confirm ask for five, and send nothing', async () => {
   expect(account.calls).toEqual([]);
 });
 
-it('the fifth digit submits at once; an accepted code opens the new-password screen in its place', async () => {
+it('the fifth digit submits at once; an accepted code says so and returns to where it was opened', async () => {
   const nav = await open();
   const keyboard = getKeyboardControl() as FakeKeyboard;
   const closed = keyboard.dismissCount;
   await act(async () => type('12a345'));
   await waitFor(() =>
-    expect(nav.stack()).toEqual([
-      { name: '/homeNavigationPage', argument: undefined },
-      { name: '/resetAndCreateNewPassword', argument: '12345' },
-    ]),
+    expect(nav.stack()).toEqual([{ name: '/homeNavigationPage', argument: undefined }]),
   );
   expect(account.argsOf('registerOTP')).toEqual([['12345']]);
+  // The verified user is the one signed in now, and no password step follows.
+  expect(currentUser.get()?.isVerified).toBe(true);
+  expect(snackBar.mock.calls).toEqual([['Your mobile number is verified']]);
   expect(keyboard.dismissCount).toBe(closed + 1);
 });
 

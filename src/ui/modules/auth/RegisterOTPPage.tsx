@@ -29,7 +29,7 @@ const codeLength = 5;
 
 /**
  * Confirms the account's mobile number with the 5-digit code the backend sent to it; an
- * accepted code hands over to the new-password screen with the code as its token.
+ * accepted code says so and closes the screen.
  */
 export function RegisterOTPPage() {
   const l = useAppLocalizations();
@@ -46,7 +46,15 @@ export function RegisterOTPPage() {
       Utils.showSnackBar(state.message, { isError: true });
       code.clear();
     } else if (state instanceof UserRegisterOTPLoadedState) {
-      appNavigation.pushReplacementNamed('/resetAndCreateNewPassword', code.text);
+      // The bloc has stored the verified user; a verification code is no reset token, so the
+      // user goes back to where the screen was opened (the profile) rather than on to a new
+      // password.
+      Utils.showSnackBar(
+        l.translate('phone_verified_successfully', {
+          defaultText: 'Your mobile number is verified',
+        }),
+      );
+      appNavigation.pop();
     } else {
       Utils.showSnackBar(AppLocalizations.translateInstant('error_occurred', 'Error Occurred'), {
         isError: true,

@@ -9,13 +9,13 @@ import { DiscoverProjectsBloc } from '@/bloc/discover/DiscoverProjectsBloc';
 import { LoadedDiscoverProjectsState } from '@/bloc/discover/DiscoverProjectsState';
 import { DiscoverUnitsBloc } from '@/bloc/discover/DiscoverUnitsBloc';
 import { LoadedDiscoverUnitsState } from '@/bloc/discover/DiscoverUnitsState';
-import { MapPosition } from '@/data/model/MapPosition';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import type { MapMarker, MapPolygon } from '@/utils/mapOverlays';
 import { taggedDebounce } from '@/utils/TaggedDebounce';
 import { Utils } from '@/utils/Utils';
 
 import type { DiscoverMapContext } from './DiscoverHelpers';
+import { initialDiscoverCamera } from './discoverMapArea';
 import {
   debounceLocationsPolygons,
   debounceProjectsPolygons,
@@ -26,18 +26,11 @@ import { DiscoverTab, discoverUnitsEvent } from './discoverRequests';
 import { firstUnitsPage, type MapCreation } from './firstUnitsPage';
 import { discoverMapStyle } from './map/discoverMapStyle';
 import { MapView } from './map/MapView';
-import type { CameraPosition, MapController } from './map/mapTypes';
+import type { MapController } from './map/mapTypes';
 import { mapUnitsSource, needsBuild } from './map/overlaySources';
 
 /** The stored map mode: true the normal map, false satellite; absent counts as normal. */
 export const mapModePrefKey = 'mapModePrefKey';
-
-export const initialDiscoverCamera: CameraPosition = {
-  target: new MapPosition(30.0077199, 31.4024061),
-  zoom: 10,
-  bearing: 0,
-  tilt: 0,
-};
 
 const visibleAreaDelayMs = 100;
 

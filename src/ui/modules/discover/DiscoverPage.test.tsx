@@ -27,7 +27,8 @@ import { discoverReply, ScriptedDiscoverRepository } from '@/test-support/script
 import { DiscoverRequest } from '@/utils/DiscoverRequest';
 import { taggedDebounce } from '@/utils/TaggedDebounce';
 
-import { initialDiscoverCamera, mapModePrefKey } from './DiscoverMapComponent';
+import { mapModePrefKey } from './DiscoverMapComponent';
+import { initialDiscoverCamera } from './discoverMapArea';
 import { DiscoverPage } from './DiscoverPage';
 import { mapDebounce } from './discoverOverlays';
 import { mapReportWaitMs } from './firstUnitsPage';

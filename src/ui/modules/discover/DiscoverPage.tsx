@@ -12,13 +12,12 @@ import { LayersIcon } from '@/ui/icons/LayersIcon';
 import { argb } from '@/ui/style/AppColors';
 import { Utils } from '@/utils/Utils';
 
-import { DiscoverFilterOptionsComponent } from './DiscoverFilterOptionsComponent';
+import { DiscoverHeader } from './DiscoverHeader';
 import { DiscoverListComponent } from './DiscoverListComponent';
 import { DiscoverMapComponent, mapModePrefKey } from './DiscoverMapComponent';
 import { DiscoverMapLoadingComponent } from './DiscoverMapLoadingComponent';
 import { DiscoverProjectHoizItem } from './DiscoverProjectHoizItem';
 import { DiscoverTab, reloadDiscoverTab } from './discoverRequests';
-import { DiscoverTabBarComponent } from './DiscoverTabBarComponent';
 import { coveredMapStyle, keepsMapUnderOpenPanel } from './mapUnderOpenPanel';
 import { PanelController } from './panel/PanelController';
 import { controlName } from '@/ui/common/controlNames';
@@ -92,10 +91,7 @@ export function DiscoverPage(_props: Record<string, unknown>) {
   const showMap = !isPanelOpen || keepsMapUnderOpenPanel;
   return (
     <View style={styles.page} testID="discover-page">
-      <View style={styles.tabBar}>
-        <DiscoverTabBarComponent />
-      </View>
-      <DiscoverFilterOptionsComponent />
+      <DiscoverHeader />
       <View style={styles.mapArea}>
         {showMap ? (
           <View
@@ -131,7 +127,6 @@ export function DiscoverPage(_props: Record<string, unknown>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  tabBar: { paddingHorizontal: 16, paddingVertical: 8 },
   mapArea: { flex: 1, overflow: 'hidden' },
   map: { flex: 1 },
   cover: { flex: 1, backgroundColor: lightGrey },

@@ -25,6 +25,11 @@ import type { SearchFilters } from '@/data/model/SearchFilters';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { listReply } from '@/test-support/scriptedCatalogue';
 import { MessengerHost } from '@/ui/common/MessengerHost';
+import {
+  initialDiscoverCamera,
+  recordDiscoverMapArea,
+} from '@/ui/modules/discover/discoverMapArea';
+import { visibleBounds } from '@/ui/modules/discover/map/mapProjection';
 import { messenger } from '@/utils/Messenger';
 
 import { FiltersPage } from './FiltersPage';
@@ -473,5 +478,26 @@ describe('FiltersPage option lists', () => {
     features.reply = () => listReply([]);
     await renderPage();
     expect(section('features').getByText('No data available yet')).toBeTruthy();
+  });
+});
+
+describe('FiltersPage count before discover has been shown', () => {
+  afterEach(() => recordDiscoverMapArea(null));
+
+  it('counts inside the area that discover will search first', async () => {
+    const box = { width: 390, height: 610 };
+    recordDiscoverMapArea(box);
+    await renderPage();
+    await tap('unit-types', 'Villa');
+
+    const { northeast, southwest } = visibleBounds(initialDiscoverCamera, box);
+    const corners = [northeast.latitude, northeast.longitude];
+    corners.push(southwest.latitude, southwest.longitude);
+    expect(counter.calls.map((call) => call.bounds)).toEqual([corners, corners]);
+  });
+
+  it('counts without corners while the map area is not known yet', async () => {
+    await renderPage();
+    expect(counter.calls[0].bounds).toEqual([null, null, null, null]);
   });
 });

@@ -42,6 +42,7 @@ import { appLanguageCode } from '@/utils/appLocale';
 import type { ErrorType } from '@/utils/ErrorType';
 import { Utils } from '@/utils/Utils';
 
+import { countCorners } from './countCorners';
 import type { OptionsLoad } from './FilterChipSections';
 import {
   clearRooms,
@@ -119,10 +120,9 @@ export function useFiltersForm(filter: unknown) {
     ErrorAmenitiesState,
   );
 
-  /** Counts the filter's current conditions inside the map area last shown on discover. */
+  /** Counts the filter's current conditions inside the map area discover shows. */
   const sendCount = (body: UnitFiltersBody) => {
-    const ne = controlValues.visibleNortheast;
-    const sw = controlValues.visibleSouthwest;
+    const { northeast: ne, southwest: sw } = countCorners(controlValues);
     counterBloc.add(
       new GetUnitsFilterCounterEvent(
         UnitsFilterCounterBloc.transformFilterQuery(body),

@@ -33,6 +33,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 
 import { BackPressGuard } from './BackPressGuard';
 import { CompareButton } from './CompareButton';
+import { DiscoverAreaProbe } from './DiscoverAreaProbe';
 import { DrawerNavigation } from './DrawerNavigation';
 import { FramePager } from './FramePager';
 import { framePages, frameTabs } from './framePages';
@@ -147,13 +148,16 @@ export function HomeNavigationPage() {
     <View style={styles.scaffold} testID="home-navigation-page">
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
         <UpdatePrompt messages={messages}>
-          <MainAppBar
-            onMenuTap={() => setDrawerOpen(true)}
-            onFilterTap={() => void onFilterTap()}
-            isDiscoverTab={index === FrameTab.discover}
-            hideSearchBar={index === FrameTab.profile}
-          />
-          <FramePager controller={cubit.pageController} pages={framePages} />
+          <View style={styles.column}>
+            <DiscoverAreaProbe />
+            <MainAppBar
+              onMenuTap={() => setDrawerOpen(true)}
+              onFilterTap={() => void onFilterTap()}
+              isDiscoverTab={index === FrameTab.discover}
+              hideSearchBar={index === FrameTab.profile}
+            />
+            <FramePager controller={cubit.pageController} pages={framePages} />
+          </View>
         </UpdatePrompt>
         {showsCompareButton(index) && compareActive ? (
           <View style={styles.fab}>
@@ -176,5 +180,6 @@ export function HomeNavigationPage() {
 const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
+  column: { flex: 1 },
   fab: { position: 'absolute', start: 16, bottom: 16 },
 });

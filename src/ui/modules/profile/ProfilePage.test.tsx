@@ -4,7 +4,7 @@ import React from 'react';
 import { blocValue } from '@/bloc/core';
 import { currentUser } from '@/data/session/currentUser';
 import { UserBloc } from '@/bloc/user/UserBloc';
-import { GetUserEvent } from '@/bloc/user/UserEvent';
+import { GetUserEvent, RegisterOTPEvent } from '@/bloc/user/UserEvent';
 import { WishlistSyncBloc } from '@/bloc/wishlist/WishlistSyncBloc';
 import {
   ErrorWishlistSyncState,
@@ -163,6 +163,23 @@ describe('ProfilePage for a member', () => {
       ['/registerOTPPage'],
       ['/editUserInfoPage'],
     ]);
+  });
+
+  it('a code accepted on the verification screen takes the badge away', async () => {
+    profileAnswers(member({ is_verified: false }));
+    jest
+      .spyOn(UserDataRepository.prototype, 'registerOTP')
+      .mockResolvedValue(member({ is_verified: true }));
+    const userBloc = new UserBloc(new UserDataRepository());
+    await renderPage({ blocs: [blocValue(UserBloc, userBloc)] });
+    expect(screen.getByTestId('verify-badge')).toBeTruthy();
+
+    await act(async () => {
+      userBloc.add(new RegisterOTPEvent('12345'));
+      await userBloc.settled();
+    });
+    expect(screen.queryByTestId('verify-badge')).toBeNull();
+    expect(screen.getByText('سارة محمود')).toBeTruthy();
   });
 
   it('a failed profile request still shows the stored user', async () => {
