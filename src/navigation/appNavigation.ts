@@ -4,7 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { RouteGenerator } from '@/utils/RouteGenerator';
+import {
+  RouteGenerator,
+  type ArgsOf,
+  type RouteArgs,
+  type RouteName,
+} from '@/utils/RouteGenerator';
 import { imageInspector } from '@/utils/imageInspector';
 import type { AppNavigator } from '@/utils/navigationRef';
 
@@ -57,22 +62,32 @@ function target(name: string, argument: unknown): { name: string; params: RouteP
   return { name, params: argument === undefined ? undefined : { argument } };
 }
 
-/** Named-route navigation, checked against the route table before anything is pushed. */
+type ResultOptions = { whenLeft?: unknown };
+
+/** The argument, then what to give when the route is left other than by `pop(result)`. */
+type ArgsForResult<R extends RouteName> = undefined extends RouteArgs[R]
+  ? [argument?: RouteArgs[R], options?: ResultOptions]
+  : [argument: RouteArgs[R], options?: ResultOptions];
+
+/**
+ * Named-route navigation. The compiler holds each push to its route's argument type; the route
+ * table still checks it before anything is pushed, as it does for addresses.
+ */
 export const appNavigation = {
-  pushNamed(name: string, argument?: unknown): void {
+  pushNamed<R extends RouteName>(name: R, ...[argument]: ArgsOf<R>): void {
     if (!navigationRef.isReady()) return;
     const t = target(name, argument);
     overlayStack.navigate(() => navigationRef.dispatch(StackActions.push(t.name, t.params)));
   },
 
-  pushReplacementNamed(name: string, argument?: unknown): void {
+  pushReplacementNamed<R extends RouteName>(name: R, ...[argument]: ArgsOf<R>): void {
     if (!navigationRef.isReady()) return;
     const t = target(name, argument);
     overlayStack.navigate(() => navigationRef.dispatch(StackActions.replace(t.name, t.params)));
   },
 
   /** Replaces the whole stack with one route. */
-  resetTo(name: string, argument?: unknown): void {
+  resetTo<R extends RouteName>(name: R, ...[argument]: ArgsOf<R>): void {
     if (!navigationRef.isReady()) return;
     const t = target(name, argument);
     overlayStack.navigate(() =>
@@ -85,10 +100,9 @@ export const appNavigation = {
    * `whenLeft` (null unless given) when it is left any other way (system back, the browser's
    * back, a reset of the stack).
    */
-  pushNamedForResult(
-    name: string,
-    argument?: unknown,
-    options: { whenLeft?: unknown } = {},
+  pushNamedForResult<R extends RouteName>(
+    name: R,
+    ...[argument, options = {}]: ArgsForResult<R>
   ): Promise<unknown> {
     const whenLeft = options.whenLeft ?? null;
     if (!navigationRef.isReady()) return Promise.resolve(whenLeft);

@@ -1,17 +1,20 @@
 import React, { Suspense, useState } from 'react';
 
 import { SplashPage } from '@/ui/modules/splash/SplashPage';
-import type { ScreenName } from '@/utils/RouteGenerator';
+import type { RouteOfScreen, ScreenName, ScreenProps } from '@/utils/RouteGenerator';
 
 export type ScreenComponent = React.ComponentType<Record<string, unknown>>;
 
-type ScreenLoader = () => Promise<ScreenComponent>;
+/** Each screen's component, held to the props its route's table row builds. */
+type ScreenLoaders = {
+  [S in ScreenName]: () => Promise<React.ComponentType<ScreenProps<RouteOfScreen<S>>>>;
+};
 
 // Each screen's code is loaded the first time its route is drawn, so start-up runs only what
 // the first route needs; on the web each loader is a chunk of its own. The splash is the first
 // route of every start, so it comes with the main bundle and draws without waiting.
-const screenLoaders: Record<ScreenName, ScreenLoader> = {
-  SplashPage: () => Promise.resolve(SplashPage as ScreenComponent),
+const screenLoaders: ScreenLoaders = {
+  SplashPage: () => Promise.resolve(SplashPage),
   OnBoardPage: () => import('@/ui/modules/onboard/OnBoardPage').then((m) => m.OnBoardPage),
   HomeNavigationPage: () =>
     import('@/ui/modules/navigation/HomeNavigationPage').then((m) => m.HomeNavigationPage),
@@ -91,7 +94,9 @@ const loadedScreens = new Map<ScreenName, ScreenComponent>();
 
 /** The component of a screen, once its code has loaded. */
 export function loadScreen(screen: ScreenName): Promise<ScreenComponent> {
-  return screenLoaders[screen]().then((component) => {
+  // The table built the props for this screen's route, so the route host may hand them on.
+  const load = screenLoaders[screen] as () => Promise<ScreenComponent>;
+  return load().then((component) => {
     loadedScreens.set(screen, component);
     return component;
   });

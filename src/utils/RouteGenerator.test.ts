@@ -1,3 +1,5 @@
+import { UnitModel } from '@/data/model/UnitModel';
+
 import { RouteGenerator, routeNames } from './RouteGenerator';
 
 describe('RouteGenerator', () => {
@@ -8,11 +10,13 @@ describe('RouteGenerator', () => {
     expect(new Set(routeNames).size).toBe(42);
   });
 
-  const unit = { id: 7 };
+  const unit = new UnitModel({ id: 7 });
   it.each([
     ['/', undefined, 'SplashPage', {}],
     ['/unitDetailsPage', ['villa-7', null], 'UnitDetailsPage', { slug: 'villa-7', unit: null }],
     ['/unitDetailsPage', [null, unit], 'UnitDetailsPage', { slug: null, unit }],
+    // An item of another type reaches the screen as none.
+    ['/unitDetailsPage', [7, { id: 7 }], 'UnitDetailsPage', { slug: null, unit: null }],
     ['/unitDetailsPage', { slug: 'x' }, null, null],
     ['/discoverPage', undefined, null, null],
     ['/discoverPage', [], 'DiscoverPage', {}],
@@ -23,7 +27,9 @@ describe('RouteGenerator', () => {
       'ResetPasswordOTPPage',
       { data: { email: 'a@b.c', token: 't' } },
     ],
+    ['/resetPasswordOTP', { email: 'a@b.c' }, 'ResetPasswordOTPPage', { data: null }],
     ['/resetAndCreateNewPassword', '1234', 'ResetAndCreatePasswordPage', { code: '1234' }],
+    ['/resetAndCreateNewPassword', 1234, 'ResetAndCreatePasswordPage', { code: null }],
     ['/login', undefined, 'LoginPage', { mustSignInFirst: false }],
     ['/login', true, 'LoginPage', { mustSignInFirst: true }],
     ['/registerOTPPage', undefined, 'RegisterOTPPage', {}],

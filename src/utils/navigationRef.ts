@@ -1,7 +1,9 @@
+import type { RouteWithoutArgument } from './RouteGenerator';
+
 /** What utilities need from the app's navigator; the root installs it once navigation exists. */
 export interface AppNavigator {
   /** Replaces the whole stack with the named route. */
-  resetTo(routeName: string): void;
+  resetTo(routeName: RouteWithoutArgument): void;
   /** Opens the full-screen image gallery over `images`, starting at `initialIndex`. */
   openImageInspector(images: readonly string[], initialIndex: number): void;
 }

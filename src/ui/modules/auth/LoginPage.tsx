@@ -153,7 +153,7 @@ export function LoginPage({ mustSignInFirst = false }: { mustSignInFirst?: boole
         </Text>
         <Pressable
           accessibilityRole="link"
-          onPress={() => appNavigation.pushReplacementNamed('/registerPage', false)}
+          onPress={() => appNavigation.pushReplacementNamed('/registerPage')}
         >
           <Text style={link}> {l.translate('signup', { defaultText: 'Signup' })}</Text>
         </Pressable>

@@ -25,12 +25,13 @@ import { AuthTextField } from './AuthTextField';
 import { newPasswordFormError } from './authValidation';
 import { ResetPasswordHeader } from './ResetPasswordHeader';
 import { useAuthTexts } from './useAuthTexts';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 /** What the screen hands back when it closes; the screens below do not read it. */
 export const REFRESH_DATA = 'refresh_data';
 
 /** The route hands the reset token on as `code`; anything but a text is refused. */
-export function ResetAndCreatePasswordPage({ code }: { code?: unknown }) {
+export function ResetAndCreatePasswordPage({ code }: ScreenProps<'/resetAndCreateNewPassword'>) {
   return typeof code === 'string' ? <ResetAndCreatePasswordView token={code} /> : <ErrorPage />;
 }
 

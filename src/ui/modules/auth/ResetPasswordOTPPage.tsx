@@ -29,21 +29,15 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { CodeEntryBody } from './CodeEntryBody';
 import { PinCodeInput } from './PinCodeInput';
 import { ResetPasswordHeader } from './ResetPasswordHeader';
+import type { ResetCodeArgument, ScreenProps } from '@/utils/RouteGenerator';
 
 const codeLength = 6;
 
-/** The argument of the code screen: the e-mail the code went to and the reset token. */
-export type ResetCodeArgument = { email: string; token: string };
-
-function isResetCodeArgument(value: unknown): value is ResetCodeArgument {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return typeof v.email === 'string' && typeof v.token === 'string';
-}
+export type { ResetCodeArgument };
 
 /** The route hands the argument on as `data`; anything but the e-mail and token is refused. */
-export function ResetPasswordOTPPage({ data }: { data?: unknown }) {
-  return isResetCodeArgument(data) ? <ResetPasswordOTPView data={data} /> : <ErrorPage />;
+export function ResetPasswordOTPPage({ data }: ScreenProps<'/resetPasswordOTP'>) {
+  return data ? <ResetPasswordOTPView data={data} /> : <ErrorPage />;
 }
 
 /** The second step of a reset: the 6-digit code from the e-mail, which can be sent again. */

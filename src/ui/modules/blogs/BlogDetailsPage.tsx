@@ -35,6 +35,7 @@ import { BlogCommentComposer } from './BlogCommentComposer';
 import { BlogCommentItem } from './BlogCommentItem';
 import { BlogCover } from './BlogCover';
 import { SimilarArticlesStrip } from './SimilarArticlesStrip';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 // The article is always asked for in English, whatever the app language.
 const articleLanguage = 'en';
@@ -79,7 +80,7 @@ function ArticleBody({ article }: { article: BlogModel }) {
 }
 
 /** One blog article: cover, category, author, text, first comment, composer and more articles. */
-export function BlogDetailsPage({ blog = null }: { blog?: unknown }) {
+export function BlogDetailsPage({ blog = null }: ScreenProps<'/blogDetailsPage'>) {
   const l = useAppLocalizations();
   const theme = useAppTheme();
   const family = fontFamilyStyle(theme.lightTheme.fontFamily);

@@ -19,6 +19,7 @@ import {
   CommunityDetailsOhDaysTab,
 } from './CommunityDetailsDiscussionsTab';
 import { placeholderImages } from './communitySamples';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 const white = argb(0xffffffff);
 const black = argb(0xff000000);
@@ -47,7 +48,9 @@ export function communityTitle(project: ProjectModel | null): string {
  * One project's community: its header card with a stack of its pictures, and the tabs
  * Discussions, Events and Open House Days, which follow a swipe as well as a tap.
  */
-export function CommunityDetailsPage({ project: given = null }: { project?: unknown }) {
+export function CommunityDetailsPage({
+  project: given = null,
+}: ScreenProps<'/communityDetailsPage'>) {
   const theme = useAppTheme().lightTheme;
   const family = fontFamilyStyle(theme.fontFamily);
   const screen = useScreenSize();

@@ -33,6 +33,7 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { CommunitySelection } from './CommunitySelection';
 import { CommunityTabViewComponent } from './CommunityTabViewComponent';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 // The first page of the strip and of the posts asks for 10; every later page for 15.
 const firstPageSize = 10;
@@ -106,7 +107,7 @@ function CategoryPill({
  * The community's posts, narrowed to one project of the strip and to any of the category chips.
  * Opened with a project, the feed starts narrowed to it.
  */
-export function CommunityPage({ project: routeProject = null }: { project?: unknown }) {
+export function CommunityPage({ project: routeProject = null }: ScreenProps<'/communityPage'>) {
   const l = useAppLocalizations();
   const projectsBloc = useOwnedBloc(() => newProjectsBloc());
   const categoriesBloc = useOwnedBloc(() => newCategoriesBloc());

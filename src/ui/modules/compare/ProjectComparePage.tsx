@@ -19,14 +19,13 @@ import {
   useCompareFont,
   useCompareList,
 } from './compareFrame';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 const black = argb(0xff000000);
 const lightGrey = argb(0xffe0e0e0);
 
-export type ProjectComparePageProps = {
-  /** The cubit's own project compare list, never a copy. */
-  projects?: unknown;
-};
+/** The cubit's own project compare list, never a copy. */
+export type ProjectComparePageProps = ScreenProps<'/projectComparePage'>;
 
 /** The list the screen draws: the route's, else the cubit's (the same list, normally). */
 function compareListOf(argument: unknown): ProjectModel[] {

@@ -20,15 +20,14 @@ import {
   useCompareFont,
   useCompareList,
 } from './compareFrame';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 const black = argb(0xff000000);
 const darkGrey = argb(0xff5f5f5f);
 const iconGrey = argb(0xffbebebe);
 
-export type UnitComparePageProps = {
-  /** The cubit's own unit compare list, never a copy. */
-  units?: unknown;
-};
+/** The cubit's own unit compare list, never a copy. */
+export type UnitComparePageProps = ScreenProps<'/unitComparePage'>;
 
 /** The list the screen draws: the route's, else the cubit's (the same list, normally). */
 function compareListOf(argument: unknown): UnitModel[] {

@@ -24,9 +24,12 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
 import { DeveloperDetailsComponent } from './DeveloperDetailsComponent';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 /** One developer, fetched by the slug of the record it was opened with. */
-export function DeveloperDetailsPage({ developer: argument = null }: { developer?: unknown }) {
+export function DeveloperDetailsPage({
+  developer: argument = null,
+}: ScreenProps<'/developerDetailsPage'>) {
   const screen = useScreenSize();
   // The app bar and the contact bar keep the opening record; the body shows the fetched one.
   const [opening] = useState(() =>

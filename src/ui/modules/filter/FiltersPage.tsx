@@ -17,13 +17,12 @@ import { RangeSection } from './RangeSection';
 import { RoomsSections } from './RoomsSections';
 import { PropertyTypeSection, SaleSections } from './SaleSections';
 import { useFiltersForm } from './useFiltersForm';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 const black = argb(0xff000000);
 
-export type FiltersPageProps = {
-  /** The held filter, edited as a copy; anything else starts from a fresh filter. */
-  filter?: unknown;
-};
+/** The held filter, edited as a copy; without one the screen starts from a fresh filter. */
+export type FiltersPageProps = ScreenProps<'/filtersPage'>;
 
 /**
  * The editor of the unit filter. Every change rebuilds the filter's conditions and asks how

@@ -28,13 +28,12 @@ import { Utils } from '@/utils/Utils';
 
 import { LocationOverViewComponent } from './LocationOverViewComponent';
 import { controlName } from '@/ui/common/controlNames';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 const white = argb(0xffffffff);
 
-export type LocationDetailsPageProps = {
-  /** The location as the opening list has it; its slug keys the request. */
-  location?: unknown;
-};
+/** The location as the opening list has it; its slug keys the request. */
+export type LocationDetailsPageProps = ScreenProps<'/locationDetailsPage'>;
 
 /** The screen of one location: picture header, name, map and its projects and units. */
 export function LocationDetailsPage(props: LocationDetailsPageProps) {

@@ -31,6 +31,7 @@ import { PostDetailsHeader, PostDetailsTopButtons } from './PostDetailsHeader';
 import { addOrRemoveFromFav } from './postLike';
 import { promptSignIn, reportFailure } from './signInPrompt';
 import { useCommentComposer } from './useCommentComposer';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 const white = argb(0xffffffff);
 const dividerGrey = argb(0xffeeeeee);
@@ -43,10 +44,7 @@ const dividerGrey = argb(0xffeeeeee);
 export function PostDetailsPage({
   postId: routeId = null,
   post: routePost = null,
-}: {
-  postId?: unknown;
-  post?: unknown;
-}) {
+}: ScreenProps<'/postDetailsPage'>) {
   const l = useAppLocalizations();
   const screen = useScreenSize();
   const insets = useSafeAreaInsets();

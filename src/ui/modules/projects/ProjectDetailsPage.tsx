@@ -50,16 +50,13 @@ import { toTitleCase } from '@/utils/stringExtension';
 import { useHtmlText } from '@/utils/useHtmlText';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 const white = argb(0xffffffff);
 const t = AppLocalizations.translateInstant;
 
-export type ProjectDetailsPageProps = {
-  /** The route's slug; the route project's slug when missing. */
-  slug?: unknown;
-  /** The project as the opening list already has it. */
-  project?: unknown;
-};
+/** The route's slug (the route project's slug when missing) and the project as the opening list has it. */
+export type ProjectDetailsPageProps = ScreenProps<'/projectDetailsPage'>;
 
 /** The queries of the two strips: the project's units for sale, and its resale units. */
 export function projectStripQueries(routeProject: ProjectModel | null): {

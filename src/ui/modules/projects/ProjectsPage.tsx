@@ -15,6 +15,7 @@ import { catalogueListPage, usePagedBlocList } from '@/ui/common/usePagedBlocLis
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { ProjectCard } from './ProjectCard';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 /** The route's filter map, when it is one: query keys to plain values. */
 export function filterMapOf(argument: unknown): FilterMap | null {
@@ -29,7 +30,7 @@ export function filterMapOf(argument: unknown): FilterMap | null {
 }
 
 /** Every project (or those the route's query filters pick), ten a page. */
-export function ProjectsPage({ filters: argument = null }: { filters?: unknown }) {
+export function ProjectsPage({ filters: argument = null }: ScreenProps<'/projectsPage'>) {
   const l = useAppLocalizations();
   const [filters] = useState(() => filterMapOf(argument));
   const list = usePagedBlocList({

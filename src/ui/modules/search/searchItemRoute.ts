@@ -2,9 +2,10 @@ import { DeveloperModel } from '@/data/model/DeveloperModel';
 import { LocationModel } from '@/data/model/LocationModel';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { SearchModelType, type SearchModel } from '@/data/model/SearchModel';
+import type { RouteRequest } from '@/utils/RouteGenerator';
 
 /** Where a suggestion or recent search opens; null for an unknown kind. */
-export function searchItemRoute(item: SearchModel): { name: string; argument: unknown } | null {
+export function searchItemRoute(item: SearchModel): RouteRequest | null {
   // The details screens load the full record by its slug.
   switch (item.type) {
     case SearchModelType.developer:

@@ -52,18 +52,15 @@ import {
   UnitPropertyRows,
 } from './unitPriceRows';
 import { useDetailsItem } from './useDetailsItem';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 const white = argb(0xffffffff);
 const tileIconColor = argb(0xff737373);
 const tileBackground = argb(0xfff5f5f5);
 const tileBorder = argb(0x1a74d8af);
 
-export type UnitDetailsPageProps = {
-  /** The route's slug; the route unit's slug when missing. */
-  slug?: unknown;
-  /** The unit as the opening list already has it. */
-  unit?: unknown;
-};
+/** The route's slug (the route unit's slug when missing) and the unit as the opening list has it. */
+export type UnitDetailsPageProps = ScreenProps<'/unitDetailsPage'>;
 
 /** The queries of the two strips: this project's units for sale and for resale, but this one. */
 export function unitStripQueries(routeUnit: UnitModel | null): {

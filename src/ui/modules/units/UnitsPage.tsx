@@ -24,6 +24,7 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { FilterChipCard } from '@/ui/common/FilterChipCard';
 import { UnitCard } from './UnitCard';
 import { unitSearchOf } from './unitSearch';
+import type { ScreenProps } from '@/utils/RouteGenerator';
 
 const black = argb(0xff000000);
 
@@ -83,10 +84,7 @@ function FilterChipsRow({
 export function UnitsPage({
   withFilter: isFilteredArgument = false,
   filter = null,
-}: {
-  withFilter?: unknown;
-  filter?: unknown;
-}) {
+}: ScreenProps<'/unitsPage'>) {
   const withFilter = isFilteredArgument === true;
   const l = useAppLocalizations();
   const theme = useAppTheme().lightTheme;
