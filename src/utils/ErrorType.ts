@@ -6,11 +6,3 @@ export enum ErrorType {
   generalError = 'generalError',
   unauthorised = 'unauthorised',
 }
-
-export const errorTypes: readonly ErrorType[] = [
-  ErrorType.noInternet,
-  ErrorType.poorConnection,
-  ErrorType.internalServerError,
-  ErrorType.generalError,
-  ErrorType.unauthorised,
-];

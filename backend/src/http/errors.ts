@@ -23,10 +23,6 @@ export function validationError(errors: FieldErrors): HttpError {
   return new HttpError(422, { message, errors: Object.fromEntries(entries) });
 }
 
-export function fieldError(field: string, text: string): HttpError {
-  return validationError({ [field]: [text] });
-}
-
 export function unauthorised(message = 'Unauthenticated.'): HttpError {
   return new HttpError(401, { message });
 }

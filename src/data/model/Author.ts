@@ -1,8 +1,6 @@
-import type { FieldsOf, JsonMap, JsonValue } from './jsonTypes';
+import type { JsonMap, JsonValue } from './jsonTypes';
 import { PersonRecord } from './PersonRecord';
 import { readJsonValue } from './readers';
-
-export type AuthorInit = Partial<FieldsOf<Author>>;
 
 /**
  * The author of a blog article. "mobile" is kept exactly as sent, whatever its JSON type: the

@@ -1,8 +1,6 @@
-import type { FieldsOf, JsonMap } from './jsonTypes';
+import type { JsonMap } from './jsonTypes';
 import { PersonRecord } from './PersonRecord';
 import { readText } from './readers';
-
-export type CommenterModelInit = Partial<FieldsOf<CommenterModel>>;
 
 /** The author of a comment or a post. */
 export class CommenterModel extends PersonRecord<string> {

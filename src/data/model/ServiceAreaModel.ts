@@ -1,7 +1,5 @@
-import type { FieldsOf, JsonMap } from './jsonTypes';
+import type { JsonMap } from './jsonTypes';
 import { PlaceRecord } from './PlaceRecord';
-
-export type ServiceAreaModelInit = Partial<FieldsOf<ServiceAreaModel>>;
 
 /** An area that an agent or a company serves; the same record as a unit's `City`. */
 export class ServiceAreaModel extends PlaceRecord {

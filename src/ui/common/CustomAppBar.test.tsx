@@ -8,7 +8,7 @@ import { CustomAppBar } from './CustomAppBar';
 import { CustomBackButton } from './CustomBackButton';
 import { SettingsAppBar } from './SettingsAppBar';
 
-jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { pop: jest.fn() } }));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pop: jest.Mock };

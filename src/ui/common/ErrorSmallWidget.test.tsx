@@ -7,7 +7,7 @@ import { ErrorType } from '@/utils/ErrorType';
 import { ErrorSmallWidget } from './ErrorSmallWidget';
 import { NoInternetFullPageWidget } from './NoInternetFullPageWidget';
 
-jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { pop: jest.fn() } }));
+jest.mock('@/navigation/appNavigation');
 
 const serverTitle = 'Error occurred';
 const serverText = 'There was an error, please try again later.';

@@ -13,6 +13,11 @@ const mockStack = { routes: [] as { name: string; key: string }[] };
 const mockDispatch = jest.fn();
 
 jest.mock('@/navigation/appNavigation', () => ({
+  ...jest
+    .requireActual<typeof import('@/test-support/fakeAppNavigation')>(
+      '@/test-support/fakeAppNavigation',
+    )
+    .fakeAppNavigationModule(),
   navigationRef: {
     isReady: () => true,
     getRootState: () => mockStack,

@@ -24,15 +24,7 @@ import { PostsPage } from '@/ui/modules/post/PostsPage';
 import { ProjectsPage } from '@/ui/modules/projects/ProjectsPage';
 import { UnitsPage } from '@/ui/modules/units/UnitsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pushReplacementNamed: jest.fn(),
-    resetTo: jest.fn(),
-    pop: jest.fn(),
-  },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

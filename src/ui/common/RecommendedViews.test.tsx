@@ -16,10 +16,7 @@ import {
 import { RecommendedProjectsView } from './RecommendedProjectsView';
 import { RecommendedUnitsView } from './RecommendedUnitsView';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn() },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock };

@@ -22,14 +22,7 @@ import { messenger } from '@/utils/Messenger';
 
 import { UnitsHorizWithTitleComponent } from './UnitsHorizWithTitleComponent';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamedForResult: jest.Mock };

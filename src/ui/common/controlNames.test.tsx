@@ -16,7 +16,7 @@ import { FavCompareWidget } from './FavCompareWidget';
 import { LoadingWidget } from './LoadingWidget';
 import { SettingsAppBar } from './SettingsAppBar';
 
-jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { pop: jest.fn() } }));
+jest.mock('@/navigation/appNavigation');
 
 const tables = { en, ar } as Record<'en' | 'ar', Record<string, string>>;
 

@@ -9,7 +9,7 @@ import { Utils } from '@/utils/Utils';
 
 import { AboutUsPage } from './AboutUsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { pop: jest.fn() } }));
+jest.mock('@/navigation/appNavigation');
 
 const opened = () => (getUrlOpener() as FakeUrlOpener).opened;
 

@@ -6,9 +6,7 @@ import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { InterestedCategoryPage } from './InterestedCategoryPage';
 import { accessibleState } from '@/test-support/accessibleState';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock };

@@ -6,9 +6,7 @@ import { messenger } from '@/utils/Messenger';
 
 import { TypeCodePage } from './TypeCodePage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn(), resetTo: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pop: jest.Mock; resetTo: jest.Mock };

@@ -19,9 +19,7 @@ import { Utils } from '@/utils/Utils';
 
 import { BlogDetailsPage } from './BlogDetailsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 // The form post itself is covered against a real server in commentPost.test.ts.
 jest.mock('@/data/actions/commentPost', () => ({
   ...jest.requireActual<object>('@/data/actions/commentPost'),

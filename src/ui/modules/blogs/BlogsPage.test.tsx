@@ -13,9 +13,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 
 import { BlogsPage } from './BlogsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

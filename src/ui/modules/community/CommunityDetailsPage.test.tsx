@@ -11,9 +11,7 @@ import { Utils } from '@/utils/Utils';
 
 import { CommunityDetailsPage } from './CommunityDetailsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 // The form post and its reading rules are covered against a real server in commentPost.test.ts.
 jest.mock('@/data/actions/commentPost', () => ({
   ...jest.requireActual<object>('@/data/actions/commentPost'),

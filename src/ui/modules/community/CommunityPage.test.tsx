@@ -14,9 +14,7 @@ import { CommunityPage } from './CommunityPage';
 import { accessibleState } from '@/test-support/accessibleState';
 import { until } from '@/test-support/until';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

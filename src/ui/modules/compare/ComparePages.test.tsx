@@ -18,9 +18,7 @@ import { screenAwareHeight } from '@/utils/Utils';
 import { ProjectComparePage } from './ProjectComparePage';
 import { UnitComparePage } from './UnitComparePage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 let orientation: FakeScreenOrientation;
 

@@ -17,10 +17,7 @@ import { Utils } from '@/utils/Utils';
 
 import { DeveloperDetailsPage } from './DeveloperDetailsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

@@ -10,7 +10,7 @@ import { customMarker } from '@/utils/markerBitmap';
 
 import { DiscoverHelpers, type DiscoverMapContext } from './DiscoverHelpers';
 
-jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { pushNamed: jest.fn() } }));
+jest.mock('@/navigation/appNavigation');
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock };
 };

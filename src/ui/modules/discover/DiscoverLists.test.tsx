@@ -26,14 +26,7 @@ import { DiscoverListUnitsComponent } from './DiscoverListUnitsComponent';
 import { DiscoverProjectHoizItem } from './DiscoverProjectHoizItem';
 import { PanelScrollController } from './panel/PanelController';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock; pushNamedForResult: jest.Mock };
 };

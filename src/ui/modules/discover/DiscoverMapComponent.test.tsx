@@ -21,10 +21,7 @@ import { DiscoverMapComponent } from './DiscoverMapComponent';
 import { mapDebounce } from './discoverOverlays';
 import { DiscoverTab, discoverUnitsEvent } from './discoverRequests';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn() },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 
 let discover: ScriptedDiscoverRepository;
 let units: DiscoverUnitsBloc;

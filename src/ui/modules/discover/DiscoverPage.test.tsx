@@ -34,14 +34,7 @@ import { mapDebounce } from './discoverOverlays';
 import { mapReportWaitMs } from './firstUnitsPage';
 import { toScreen, visibleBounds } from './map/mapProjection';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 // Android drops the map under the open panel; the other platforms keep it.
 const mockMapPolicy = { keep: true };
 jest.mock('./mapUnderOpenPanel', () => ({

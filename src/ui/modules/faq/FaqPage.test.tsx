@@ -7,7 +7,7 @@ import { faqQuestions } from './BuyerPage';
 import { FaqPage } from './FaqPage';
 import { accessibleState } from '@/test-support/accessibleState';
 
-jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { pop: jest.fn() } }));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pop: jest.Mock };

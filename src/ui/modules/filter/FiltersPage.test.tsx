@@ -34,10 +34,7 @@ import { messenger } from '@/utils/Messenger';
 
 import { FiltersPage } from './FiltersPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pop: jest.fn(), pushNamed: jest.fn(), canPop: jest.fn(() => true) },
-  utilsNavigator: { resetTo: jest.fn(), openImageInspector: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pop: jest.Mock };

@@ -270,5 +270,3 @@ export function useFiltersForm(filter: unknown) {
     },
   };
 }
-
-export type FiltersForm = ReturnType<typeof useFiltersForm>;

@@ -23,14 +23,7 @@ import {
 
 import { HomePage } from './HomePage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const fail: Reply = () => Promise.reject(new Error('down'));
 const units =

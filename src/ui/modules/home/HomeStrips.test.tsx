@@ -24,14 +24,7 @@ import { HomeTitleComponent } from '@/ui/common/HomeTitleComponent';
 import { HomeLocationsComponent } from './HomeLocationsComponent';
 import { HomeProjectsComponent } from './HomeProjectsComponent';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamedForResult: jest.Mock };

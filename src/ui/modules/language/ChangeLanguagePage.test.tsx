@@ -13,10 +13,7 @@ import { optionListCaches } from '@/utils/optionListCaches';
 
 import { ChangeLanguagePage } from './ChangeLanguagePage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), resetTo: jest.fn(), pop: jest.fn() },
-  utilsNavigator: { resetTo: jest.fn(), openImageInspector: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pop: jest.Mock };

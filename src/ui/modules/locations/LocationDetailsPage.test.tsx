@@ -24,11 +24,11 @@ const mockStack = { routes: [] as { name: string; key: string }[] };
 const mockDispatch = jest.fn();
 
 jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
+  ...jest
+    .requireActual<typeof import('@/test-support/fakeAppNavigation')>(
+      '@/test-support/fakeAppNavigation',
+    )
+    .fakeAppNavigationModule(),
   navigationRef: {
     isReady: () => true,
     getRootState: () => mockStack,

@@ -6,9 +6,7 @@ import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { MyQuestionsAndAnswersPage } from './MyQuestionsAndAnswersPage';
 import { accessibleState } from '@/test-support/accessibleState';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const texts = (node: ReturnType<typeof screen.getByTestId>) =>
   within(node)

@@ -47,17 +47,7 @@ jest.mock('@/ui/modules/wishlist/WishListPage', () => ({
   WishListPage: mockStandInPage('wishlist'),
 }));
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(),
-    pushReplacementNamed: jest.fn(),
-    resetTo: jest.fn(),
-    pop: jest.fn(),
-    canPop: jest.fn(() => false),
-  },
-  utilsNavigator: { resetTo: jest.fn(), openImageInspector: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock; pushNamedForResult: jest.Mock; canPop: jest.Mock };

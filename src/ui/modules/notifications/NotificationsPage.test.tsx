@@ -15,9 +15,7 @@ import { until } from '@/test-support/until';
 import { readTint } from './NotificationCardComponent';
 import { NotificationsPage } from './NotificationsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pushReplacementNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

@@ -11,15 +11,7 @@ import { renderWithProviders } from '@/test-support/renderWithProviders';
 
 import { OnBoardPage } from './OnBoardPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushReplacementNamed: jest.fn(),
-    resetTo: jest.fn(),
-    pop: jest.fn(),
-  },
-  utilsNavigator: { resetTo: jest.fn(), openImageInspector: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock; resetTo: jest.Mock };

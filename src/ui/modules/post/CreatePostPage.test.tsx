@@ -13,9 +13,7 @@ import { Utils } from '@/utils/Utils';
 
 import { CreatePostPage } from './CreatePostPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

@@ -17,9 +17,7 @@ import { Utils } from '@/utils/Utils';
 import { postComment, type CommentPostResult } from '@/data/actions/commentPost';
 import { PostDetailsPage } from './PostDetailsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 // The form post and its reading rules are covered against a real server in commentPost.test.ts.
 jest.mock('@/data/actions/commentPost', () => ({
   ...jest.requireActual<object>('@/data/actions/commentPost'),

@@ -16,9 +16,7 @@ import { Utils } from '@/utils/Utils';
 import { PostsPage } from './PostsPage';
 import { until } from '@/test-support/until';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

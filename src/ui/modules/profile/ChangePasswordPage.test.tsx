@@ -13,9 +13,7 @@ import { messenger } from '@/utils/Messenger';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 /** Records the change requests; `answer` decides each outcome. */
 class ScriptedPasswords extends UserDataRepository {

@@ -27,9 +27,7 @@ import { messenger } from '@/utils/Messenger';
 import { EditProfileInfoPage } from './EditProfileInfoPage';
 import { deletionReceivedText } from './requestAccountDeletion';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

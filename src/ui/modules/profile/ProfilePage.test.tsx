@@ -24,9 +24,7 @@ import { messenger } from '@/utils/Messenger';
 
 import { ProfilePage } from './ProfilePage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn(), pop: jest.fn(), resetTo: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock };

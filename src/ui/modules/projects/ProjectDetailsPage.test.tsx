@@ -23,14 +23,7 @@ import { collapseThreshold } from '../units/CollapsingDetailsScroll';
 import { ProjectDetailsPage } from './ProjectDetailsPage';
 import { until } from '@/test-support/until';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

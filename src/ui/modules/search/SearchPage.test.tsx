@@ -24,14 +24,7 @@ import { until } from '@/test-support/until';
 import { addSearchQuery } from './searchQueries';
 import { SearchPage } from './SearchPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock; pushNamedForResult: jest.Mock; pop: jest.Mock };

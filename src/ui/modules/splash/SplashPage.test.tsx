@@ -19,15 +19,7 @@ import { NotificationManger } from '@/utils/NotificationManger';
 
 import { SplashPage } from './SplashPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushReplacementNamed: jest.fn(),
-    resetTo: jest.fn(),
-    pop: jest.fn(),
-  },
-  utilsNavigator: { resetTo: jest.fn(), openImageInspector: jest.fn() },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushReplacementNamed: jest.Mock };

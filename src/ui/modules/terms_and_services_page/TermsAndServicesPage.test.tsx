@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test-support/renderWithProviders';
 
 import { TermsAndServicesPage, termsPlaceholder } from './TermsAndServicesPage';
 
-jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { pop: jest.fn() } }));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pop: jest.Mock };

@@ -20,13 +20,7 @@ import { collapseThreshold } from './CollapsingDetailsScroll';
 import { PropertyShowAppBar } from './PropertyShowAppBar';
 import { UnitDetailsPage } from './UnitDetailsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

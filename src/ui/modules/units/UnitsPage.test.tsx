@@ -15,14 +15,7 @@ import { until } from '@/test-support/until';
 
 import { UnitsPage } from './UnitsPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    resetTo: jest.fn(),
-    pop: jest.fn(),
-  },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

@@ -23,13 +23,7 @@ import { messenger } from '@/utils/Messenger';
 import { CompareItemBuilder } from './CompareItemBuilder';
 import { WishListPage } from './WishListPage';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: {
-    pushNamed: jest.fn(),
-    pushNamedForResult: jest.fn(() => Promise.resolve(null)),
-    pop: jest.fn(),
-  },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const api = setupApiTestServer();
 installNodeFetch();

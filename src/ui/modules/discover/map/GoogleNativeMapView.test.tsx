@@ -26,10 +26,7 @@ import { DiscoverMapComponent, mapModePrefKey } from '../DiscoverMapComponent';
 import { mapDebounce } from '../discoverOverlays';
 import { DiscoverTab } from '../discoverRequests';
 
-jest.mock('@/navigation/appNavigation', () => ({
-  appNavigation: { pushNamed: jest.fn() },
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('@/navigation/appNavigation');
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushNamed: jest.Mock };
