@@ -374,10 +374,6 @@ export type ErrorRoute = { kind: 'error' };
 
 export const routeNames: readonly RouteName[] = routeRows.map((r) => r.name);
 
-export function isRouteName(name: string): name is RouteName {
-  return rowsByName.has(name);
-}
-
 export const RouteGenerator = {
   /** Prints the requested name, as every route request does, then resolves it. */
   generateRoute(settings: RouteSettings): PageRoute | ErrorRoute {
