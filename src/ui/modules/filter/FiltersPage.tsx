@@ -5,7 +5,7 @@ import { controlName } from '@/ui/common/controlNames';
 import { SettingsAppBar } from '@/ui/common/SettingsAppBar';
 import { FormBuilder } from '@/ui/forms/FormBuilder';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
 import { CloseFiltersDialog } from './CloseFiltersDialog';
 import { ReadyToMoveBox } from './FilterChipSections';
@@ -18,7 +18,7 @@ import { RoomsSections } from './RoomsSections';
 import { PropertyTypeSection, SaleSections } from './SaleSections';
 import { useFiltersForm } from './useFiltersForm';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 export type FiltersPageProps = {
   /** The held filter, edited as a copy; anything else starts from a fresh filter. */
