@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { colourRules } = require('./scripts/colourRules');
 const { layerRules } = require('./scripts/layerRules');
 
 module.exports = defineConfig([
@@ -32,6 +33,7 @@ module.exports = defineConfig([
     },
   },
   ...layerRules(),
+  ...colourRules(),
   {
     // Plain Node scripts and configs.
     files: ['scripts/**/*.js', '*.config.js'],

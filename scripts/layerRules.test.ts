@@ -1,25 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ESLint } from 'eslint';
+import { projectLinter, projectRoot as root } from './projectLinter';
 
 // The first lint loads the parsers and plugins, and the last reads the whole tree.
 jest.setTimeout(600_000);
 
-const root = join(__dirname, '..');
-const layerRule = 'import/no-restricted-paths';
-
-// The project's own configuration, read here rather than found by ESLint, which would load it
-// through a dynamic import that the test runner does not allow.
-function linter(): ESLint {
-  return new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    baseConfig: require('../eslint.config.js'),
-    ruleFilter: ({ ruleId }) => ruleId === layerRule,
-  });
-}
+const linter = () => projectLinter('import/no-restricted-paths');
 
 async function layerErrors(filePath: string, source: string): Promise<string[]> {
   const [result] = await linter().lintText(source, { filePath: join(root, filePath) });

@@ -13,6 +13,7 @@ import { debugLinesOn, debugPrint } from '@/utils/debugPrint';
 
 import type { StartUpSteps } from './startUp';
 import { restoreSignedInUser } from './startUpSession';
+import { AppColors } from '@/ui/style/AppColors';
 
 function waitForWindow(): Promise<void> {
   const hasSize = () => {
@@ -56,16 +57,16 @@ export async function openStore(provider?: StoreDriverProvider): Promise<void> {
 function styleStatusBar(): void {
   const bars = getSystemBars();
   bars.setStyle({
-    statusBarColor: '#FFFFFF',
-    navigationBarColor: '#FFFFFF',
+    statusBarColor: AppColors.bgColor,
+    navigationBarColor: AppColors.bgColor,
     statusBarIconBrightness: 'dark',
     navigationBarIconBrightness: 'dark',
     statusBarBrightness: 'dark',
   });
   if (getDeviceInfo().os === 'ios') {
     bars.setStyle({
-      statusBarColor: '#000000',
-      navigationBarColor: '#000000',
+      statusBarColor: AppColors.black,
+      navigationBarColor: AppColors.black,
       statusBarIconBrightness: 'light',
       navigationBarIconBrightness: 'light',
       statusBarBrightness: 'light',

@@ -6,7 +6,7 @@ import { getKeyboardControl } from '@/platform/keyboard';
 import { getUrlOpener } from '@/platform/linking';
 import { whatsAppLink } from '@/platform/linking/whatsAppLink';
 import { getPreferences } from '@/platform/preferences';
-import { argb, brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { lightTextTheme } from '@/ui/style/AppTheme';
 
 import { AppLocalizations } from './AppLocalizations';
@@ -18,10 +18,10 @@ import { optionListCaches } from './optionListCaches';
 import { ScreenType } from './ScreenType';
 import { debugPrint } from '@/utils/debugPrint';
 
-const red = argb(0xfff44336);
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
-const unselectedGrey = argb(0xffeeeeee);
+const red = AppColors.red500;
+const white = AppColors.bgColor;
+const black = AppColors.black;
+const unselectedGrey = AppColors.grey200;
 
 const webpCompression: WebpCompression = {
   quality: 80,

@@ -11,9 +11,10 @@ import React, {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** The grey of the brand logo that stands in for missing and failed pictures. */
-export const fallbackLogoColor = '#9E9E9E';
+export const fallbackLogoColor = AppColors.grey500;
 
 /** The grey brand logo, centred in the space it is given. */
 export function BrandLogoFallback({ size = 48 }: { size?: number }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
@@ -36,7 +36,7 @@ export function ChipCard({ title, isSelected = false, onTap }: ChipCardProps) {
         { paddingVertical: vertical },
         isSelected
           ? { borderColor: primary, backgroundColor: tintOf(primary) }
-          : { borderColor: argb(0xffdddddd), backgroundColor: argb(0xffffffff) },
+          : { borderColor: AppColors.hintColor, backgroundColor: AppColors.bgColor },
       ]}
     >
       <Text style={[fontFamilyStyle(theme.lightTheme.fontFamily), styles.label]}>
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#000000', fontSize: 12, fontWeight: '500', textAlign: 'center' },
+  label: { color: AppColors.black, fontSize: 12, fontWeight: '500', textAlign: 'center' },
 });

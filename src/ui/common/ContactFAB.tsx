@@ -7,7 +7,7 @@ import { SendRequestMoreInfoForm } from '@/ui/forms/SendRequestMoreInfoForm';
 import { EmailOutlinedIcon } from '@/ui/icons/EmailOutlinedIcon';
 import { IcPhoneCallIcon } from '@/ui/icons/IcPhoneCallIcon';
 import { IcWhatsappIconIcon } from '@/ui/icons/IcWhatsappIconIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { FirebaseAnalyticsService } from '@/utils/FirebaseAnalyticsService';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -19,9 +19,9 @@ import { ModalBottomSheet } from './ModalBottomSheet';
 import { debugPrint } from '@/utils/debugPrint';
 import { controlName } from './controlNames';
 
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
-const whatsAppBorder = argb(0xff4cb087);
+const white = AppColors.bgColor;
+const black = AppColors.black;
+const whatsAppBorder = AppColors.brandGreen;
 
 /** The item kind the analytics events end with. */
 export type ContactItemType = 'typeUnit' | 'typeProject' | 'typeDeveloper';

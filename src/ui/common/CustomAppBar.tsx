@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigation } from '@/navigation/appNavigation';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { isArabicLocale } from '@/utils/appLocale';
 import { useControlName } from './controlNames';
@@ -28,9 +28,9 @@ export type CustomAppBarProps = {
 export function CustomAppBar({
   title,
   actionButtons = [],
-  backIconColor = argb(0xff1a1919),
+  backIconColor = AppColors.primaryColorDark2,
   backIconSize = 24,
-  backgroundColor = argb(0xffffffff),
+  backgroundColor = AppColors.bgColor,
   canPop = false,
   elevation = 2,
   leadingButton,
@@ -105,7 +105,7 @@ export function CustomAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { shadowColor: '#000000', zIndex: 1 },
+  bar: { shadowColor: AppColors.black, zIndex: 1 },
   toolbar: {
     height: appBarHeight,
     flexDirection: 'row',

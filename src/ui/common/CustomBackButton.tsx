@@ -7,6 +7,7 @@ import { isArabicLocale } from '@/utils/appLocale';
 
 import { marginOf, paddingOf, type DirectionalInsets, type EdgeInsets } from './insets';
 import { useControlName } from './controlNames';
+import { AppColors } from '@/ui/style/AppColors';
 
 export type CustomBackButtonProps = {
   /** No fill when not given. */
@@ -33,7 +34,7 @@ export function CustomBackButton({ backgroundColor, padding, margin }: CustomBac
         margin != null ? marginOf(margin) : null,
       ]}
     >
-      <KeyboardArrowIcon direction={arabic ? 'right' : 'left'} size={32} color="#000000" />
+      <KeyboardArrowIcon direction={arabic ? 'right' : 'left'} size={32} color={AppColors.black} />
     </Pressable>
   );
 }

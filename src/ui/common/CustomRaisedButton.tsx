@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { CircularSpinner } from './CircularSpinner';
 
-export const defaultButtonColor = argb(0xff4cb087);
-const white = argb(0xffffffff);
+export const defaultButtonColor = AppColors.brandGreen;
+const white = AppColors.bgColor;
 
 export type CustomRaisedButtonProps = {
   text: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { ErrorType } from '@/utils/ErrorType';
@@ -11,8 +11,8 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { CustomBackButton } from './CustomBackButton';
 import { CustomRaisedButton } from './CustomRaisedButton';
 
-export const errorTitleColor = argb(0xff000000);
-export const errorTextColor = argb(0xb3000000);
+export const errorTitleColor = AppColors.black;
+export const errorTextColor = AppColors.blackAtB3;
 
 export type ErrorSmallWidgetProps = {
   /** Chooses the texts; null shows the general error. */
@@ -101,7 +101,10 @@ export function ErrorSmallWidget(props: ErrorSmallWidgetProps) {
     <SafeAreaView style={styles.area} testID="error-small-widget">
       <View style={[styles.column, { alignItems: view.centred ? 'center' : 'flex-start' }]}>
         {showBackButton ? (
-          <CustomBackButton backgroundColor="#FFFFFF" margin={{ start: 24, top: 24, end: 24 }} />
+          <CustomBackButton
+            backgroundColor={AppColors.bgColor}
+            margin={{ start: 24, top: 24, end: 24 }}
+          />
         ) : null}
         <View
           testID="error-message-block"

@@ -4,14 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { IcCompareFilledIcon } from '@/ui/icons/IcCompareFilledIcon';
 import { IcWishlistFilledIcon } from '@/ui/icons/IcWishlistFilledIcon';
 import { ShareRoundedIcon } from '@/ui/icons/ShareRoundedIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { Utils } from '@/utils/Utils';
 
 import { useControlName } from './controlNames';
 
-const favouriteRed = argb(0xffda4242);
-const white = argb(0xffffffff);
+const favouriteRed = AppColors.crimson;
+const white = AppColors.bgColor;
 
 export type FavCompareWidgetProps = {
   showCompare?: boolean;
@@ -136,7 +136,7 @@ function RoundButton({
       accessibilityRole="button"
       aria-label={name}
       aria-busy={busy}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+      android_ripple={{ color: AppColors.whiteOpacity30, borderless: true }}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
       onPress={onPress}
     >
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   circle: {
     padding: 6,
     borderRadius: 1000,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: AppColors.blackOpacity30,
     alignItems: 'center',
     justifyContent: 'center',
   },

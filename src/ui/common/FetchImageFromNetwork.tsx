@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { CachedNetworkImage } from './CachedNetworkImage';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** The corner radii of a clip; a number rounds every corner alike. */
 export type BorderRadius =
@@ -103,6 +104,6 @@ export const FetchImageFromNetwork = {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  initials: { backgroundColor: '#E8E8E8', alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: '#000000', fontSize: 25, fontWeight: '500' },
+  initials: { backgroundColor: AppColors.greyE8, alignItems: 'center', justifyContent: 'center' },
+  initialsText: { color: AppColors.black, fontSize: 25, fontWeight: '500' },
 });

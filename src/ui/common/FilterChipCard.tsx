@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { upperFirstLetter } from './commonTexts';
 import { controlName } from './controlNames';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 export type FilterChipCardProps = {
   title: string;

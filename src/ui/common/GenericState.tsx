@@ -2,13 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AssetIcon } from '@/ui/icons/AssetIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { CustomRaisedButton } from './CustomRaisedButton';
 
-const grey = argb(0xff9e9e9e);
+const grey = AppColors.grey500;
 
 export type GenericStateProps = {
   /** Asset path of the icon above the title; no icon when null. */

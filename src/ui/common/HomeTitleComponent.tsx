@@ -44,7 +44,7 @@ export function HomeTitleComponent({ title, onShowAllTap, margin, showAll }: Pro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   defaultMargin: { marginStart: 24, marginEnd: 16 },
-  title: { color: '#000000', fontSize: 17, fontWeight: '500', flexShrink: 1 },
+  title: { color: AppColors.black, fontSize: 17, fontWeight: '500', flexShrink: 1 },
   link: { paddingVertical: 6 },
   pressed: { opacity: 0.6 },
   showAll: { color: AppColors.greyIconsColor, fontSize: 12 },

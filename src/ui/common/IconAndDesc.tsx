@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AssetIcon } from '@/ui/icons/AssetIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 export type IconAndDescProps = {
@@ -20,7 +20,7 @@ export type IconAndDescProps = {
   borderColor?: string;
 };
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /** A bordered icon tile, a text and an optional bold text: rooms, bathrooms, area. */
 export function IconAndDesc({
@@ -32,8 +32,8 @@ export function IconAndDesc({
   textStyle,
   trailingText,
   trailingTextStyle,
-  backgroundColor = argb(0x0a797979),
-  borderColor = argb(0x66d1d1d1),
+  backgroundColor = AppColors.dimGreyAt0A,
+  borderColor = AppColors.paleGreyAt66,
 }: IconAndDescProps) {
   const theme = useAppTheme();
   const family = fontFamilyStyle(theme.lightTheme.fontFamily);

@@ -6,6 +6,7 @@ import { appConfig } from '@/utils/config';
 
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { Skeleton } from './Skeleton';
+import { AppColors } from '@/ui/style/AppColors';
 
 export type ImageProcessorOptions = {
   fit?: ImageContentFit;
@@ -23,7 +24,7 @@ export function ProcessedImage({ url, fit = 'scale-down', height, width: givenWi
       <View
         testID="image-empty-box"
         style={{
-          backgroundColor: '#F2F2F2',
+          backgroundColor: AppColors.greyF2,
           width,
           height: height ?? (width === undefined ? undefined : width * 1.2),
         }}

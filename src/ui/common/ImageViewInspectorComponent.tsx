@@ -20,8 +20,9 @@ import { CustomAppBar } from './CustomAppBar';
 import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomBounds';
 import { controlName } from './controlNames';
+import { AppColors } from '@/ui/style/AppColors';
 
-export const inspectorBackground = '#343434';
+export const inspectorBackground = AppColors.charcoal;
 
 export type ImageViewInspectorProps = {
   images: readonly string[];
@@ -49,7 +50,7 @@ function ArrowButton({
       style={styles.arrow}
     >
       <View style={icon === 'forward' ? styles.mirrored : null}>
-        <ArrowBackIosIcon size={24} color="#FFFFFF" />
+        <ArrowBackIosIcon size={24} color={AppColors.bgColor} />
       </View>
     </Pressable>
   );
@@ -116,7 +117,7 @@ export function ImageViewInspectorComponent({
             onPress={close}
             style={styles.back}
           >
-            <ArrowBackIosIcon size={24} color="#FFFFFF" />
+            <ArrowBackIosIcon size={24} color={AppColors.bgColor} />
           </Pressable>
         }
       />
@@ -193,9 +194,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 0.5,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: AppColors.whiteOpacity50,
     borderRadius: 8,
     alignItems: 'center',
   },
-  counterText: { color: '#FFFFFF' },
+  counterText: { color: AppColors.bgColor },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { messenger as appMessenger, type Messenger } from '@/utils/Messenger';
+import { AppColors } from '@/ui/style/AppColors';
 
 /**
  * Draws the app's toasts and snack bars over everything. The root mounts one above its
@@ -52,7 +53,9 @@ export function MessengerHost({ messenger = appMessenger }: { messenger?: Messen
               onPress={() => messenger.pressSnackBarAction()}
               style={styles.action}
             >
-              <Text style={{ color: snackBar.action.textColor ?? '#FFFFFF', fontWeight: '500' }}>
+              <Text
+                style={{ color: snackBar.action.textColor ?? AppColors.bgColor, fontWeight: '500' }}
+              >
                 {snackBar.action.label}
               </Text>
             </Pressable>

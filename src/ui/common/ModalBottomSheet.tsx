@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appNavigation } from '@/navigation/appNavigation';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { OverlayModal } from './OverlayModal';
+import { AppColors } from '@/ui/style/AppColors';
 
 const CloseSheetContext = createContext<(() => void) | null>(null);
 
@@ -62,6 +63,6 @@ export function ModalBottomSheet({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: AppColors.blackOpacity54 },
   sheet: { overflow: 'hidden', backgroundColor: 'transparent' },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors, argb, brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
@@ -23,8 +23,8 @@ import {
   type PagedPhase,
 } from './usePagedListView';
 
-const white = argb(0xffffffff);
-const deepOrange = argb(0xffff5722);
+const white = AppColors.bgColor;
+const deepOrange = AppColors.deepOrange500;
 
 /** The list's last item while more may come: a spinner, or after a failed page the error box. */
 export function PagedListFooter({ failed }: { failed: boolean }) {

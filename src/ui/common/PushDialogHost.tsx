@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { pushDialogs, type PushDialog } from '@/utils/pushDialogs';
+import { AppColors } from '@/ui/style/AppColors';
 
 function DialogCard({ dialog }: { dialog: PushDialog }) {
   return (
@@ -55,12 +56,18 @@ export function PushDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: AppColors.blackOpacity54 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, width: '100%', maxWidth: 400 },
-  title: { fontSize: 17, fontWeight: '700', color: '#1A1919' },
-  body: { fontSize: 13, color: '#1A1919', marginTop: 8 },
+  card: {
+    backgroundColor: AppColors.bgColor,
+    borderRadius: 8,
+    padding: 24,
+    width: '100%',
+    maxWidth: 400,
+  },
+  title: { fontSize: 17, fontWeight: '700', color: AppColors.primaryColorDark2 },
+  body: { fontSize: 13, color: AppColors.primaryColorDark2, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { fontSize: 14, fontWeight: '600', color: '#4CB087' },
+  actionText: { fontSize: 14, fontWeight: '600', color: AppColors.brandGreen },
 });

@@ -20,6 +20,7 @@ import {
   qaCardStyle,
   useQaIndent,
 } from './qaCardParts';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A question with who asked it, its counts, its answer and a comment bar; nothing is tappable. */
 export function QuestionAnswerComponentOld({ question }: { question: Question }) {
@@ -58,13 +59,13 @@ export function QuestionAnswerComponentOld({ question }: { question: Question })
 }
 
 const styles = StyleSheet.create({
-  body: { color: '#000000', fontSize: 14, fontWeight: '800', marginTop: 10 },
+  body: { color: AppColors.black, fontSize: 14, fontWeight: '800', marginTop: 10 },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   commentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   commentBar: {
     flex: 1,
     marginStart: 10,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: AppColors.greyF2,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 10,
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  commentHint: { color: '#9E9E9E', fontSize: 12 },
+  commentHint: { color: AppColors.grey500, fontSize: 12 },
 });

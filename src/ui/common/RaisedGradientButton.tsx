@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
 import { GradientFill, type LinearGradient } from './GradientFill';
 
@@ -27,7 +27,7 @@ export function RaisedGradientButton({
         aria-disabled={onPressed == null}
         disabled={onPressed == null}
         onPress={onPressed ?? undefined}
-        android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
+        android_ripple={{ color: AppColors.whiteOpacity25 }}
         style={({ pressed }) => [styles.tap, { borderRadius, opacity: pressed ? 0.85 : 1 }]}
       >
         {child}
@@ -39,7 +39,7 @@ export function RaisedGradientButton({
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    shadowColor: argb(0xff9e9e9e),
+    shadowColor: AppColors.grey500,
     shadowOffset: { width: 0, height: 1.5 },
     shadowRadius: 1.5,
     shadowOpacity: 1,

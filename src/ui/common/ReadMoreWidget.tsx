@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 export type ReadMoreWidgetProps = {
@@ -11,7 +11,7 @@ export type ReadMoreWidgetProps = {
 };
 
 const trimLines = 3;
-const toggleColour = argb(0xff4cb087);
+const toggleColour = AppColors.brandGreen;
 
 /**
  * A text cut to three lines with a "Read More" / "Read Less" toggle. The toggle shows only when

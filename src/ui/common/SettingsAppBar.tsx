@@ -55,7 +55,7 @@ export function SettingsAppBar({
               >
                 <ArrowBackIosIcon
                   size={18}
-                  color="#000000"
+                  color={AppColors.black}
                   pointing={isArabicLocale() ? 'right' : 'left'}
                 />
               </Pressable>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   stack: { justifyContent: 'center' },
   // Room for the 48 tap area of the arrow.
   withSide: { minHeight: 48 },
-  title: { textAlign: 'center', color: '#000000', fontSize: 17, fontWeight: '500' },
+  title: { textAlign: 'center', color: AppColors.black, fontSize: 17, fontWeight: '500' },
   layer: {
     position: 'absolute',
     top: 0,

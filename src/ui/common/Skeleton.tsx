@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
 import { GradientFill } from './GradientFill';
 import { useLoopingProgress } from './useLoopingProgress';
@@ -11,8 +11,8 @@ export type SkeletonProps = {
   height: DimensionValue;
 };
 
-const faint = argb(0x0d000000);
-const darker = argb(0x1a000000);
+const faint = AppColors.blackAt0D;
+const darker = AppColors.blackAt1A;
 const band = { colors: [faint, darker, faint] };
 
 // The gradient's start runs from -3 to 10 in alignment units (the box spans -1 to 1), so its

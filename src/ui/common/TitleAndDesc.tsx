@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
@@ -20,7 +20,7 @@ export function TitleAndDesc({
   title,
   fontSize,
   fontWeight = '400',
-  color = argb(0xff5f5f5f),
+  color = AppColors.greyIconsColor,
   desc,
   spacing = 6,
 }: TitleAndDescProps) {

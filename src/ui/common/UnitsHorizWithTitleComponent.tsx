@@ -24,6 +24,7 @@ import { LazyStripRow } from './LazyStripRow';
 import { LoadingWidget } from './LoadingWidget';
 import { unitStripShowAllFilter } from './showAllFilters';
 import { usePagedItems } from './usePagedItems';
+import { AppColors } from '@/ui/style/AppColors';
 
 type Props = {
   /** Already translated; the empty text when none. */
@@ -54,12 +55,12 @@ export function compareUnitFromStrip(unit: UnitModel): void {
   // Only the strip that offered the unit tells the user, not every list on screen.
   if (tabs.state instanceof FilledCompareListState) {
     showScaffoldSnackBar(
-      '#FFFFFF',
+      AppColors.bgColor,
       AppLocalizations.translateInstant(
         'you_cant_add_more_than_three_to_compare',
         'You can not add more than 3 items to the compare list',
       ),
-      { color: '#000000' },
+      { color: AppColors.black },
     );
   }
 }

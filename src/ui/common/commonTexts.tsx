@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
+import { AppColors } from '@/ui/style/AppColors';
 
 type FontWeight = TextStyle['fontWeight'];
 
@@ -50,7 +51,7 @@ export function PriceText({
   price,
   smallFontSize,
   bigFontSize = 20,
-  color = '#000000',
+  color = AppColors.black,
   egpFontWeight = '700',
   installmentsOver,
 }: PriceTextProps) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeValue } from '@/data/model/DateTimeValue';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { screenAwareWidth } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
@@ -11,7 +11,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { ImageProcessor } from './ImageProcessor';
 
 /** The accent of the questions-and-answers cards. */
-export const qaAccentBlue = argb(0xff1e6a87);
+export const qaAccentBlue = AppColors.tealBlue;
 
 const avatarSize = 36;
 
@@ -82,7 +82,7 @@ export function QaCount({
 
 /** The white card of a question or an answer. */
 export const qaCardStyle = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: AppColors.bgColor,
   borderRadius: 12,
   padding: 14,
   marginHorizontal: 16,
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerTexts: { flex: 1, marginStart: 10 },
-  name: { color: '#000000', fontSize: 14, fontWeight: '800' },
-  date: { color: '#9E9E9E', fontSize: 12, marginTop: 2 },
+  name: { color: AppColors.black, fontSize: 14, fontWeight: '800' },
+  date: { color: AppColors.grey500, fontSize: 12, marginTop: 2 },
   count: { flexDirection: 'row', alignItems: 'center', marginEnd: 16 },
-  countText: { color: '#000000', fontSize: 12, fontWeight: '500', marginStart: 4 },
+  countText: { color: AppColors.black, fontSize: 12, fontWeight: '500', marginStart: 4 },
 });

@@ -1,9 +1,9 @@
 import { lightTextTheme } from '@/ui/style/AppTheme';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
 import { messenger, type SnackBarAction } from '@/utils/Messenger';
 
-const grey = argb(0xff9e9e9e);
+const grey = AppColors.grey500;
 
 /**
  * A fixed snack bar of 5 s on `backgroundColor`; the text in the display-medium style at weight

@@ -3,13 +3,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
 import { defaultCountryCode, flagOf, pickerCountries, type Country } from './countries';
 import { OverlayModal } from '@/ui/common/OverlayModal';
 
-const black = argb(0xff000000);
-const divider = argb(0xffdddddd);
+const black = AppColors.black;
+const divider = AppColors.hintColor;
 
 /** One country as the picker shows it: its flag, a gap and "+" with its dial code. */
 function CountryItem({ country }: { country: Country }) {
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
   gap4: { width: 4 },
   dial: { color: black, fontSize: 16 },
   divider: { width: 1, height: 24, backgroundColor: divider },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  list: { maxHeight: '70%', backgroundColor: argb(0xffffffff), borderRadius: 12 },
+  barrier: { flex: 1, backgroundColor: AppColors.blackAt66, justifyContent: 'center', padding: 32 },
+  list: { maxHeight: '70%', backgroundColor: AppColors.bgColor, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   name: { color: black, fontSize: 14, marginStart: 12, flexShrink: 1 },
 });

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
@@ -21,11 +21,11 @@ import type { TextEditingController } from './TextEditingController';
 /** A field outline: its colour and width (1 when not given). */
 export type FieldBorder = { color: string; width?: number };
 
-const idleBorder: FieldBorder = { color: argb(0xffdadada) };
+const idleBorder: FieldBorder = { color: AppColors.greyDA };
 const transparentBorder: FieldBorder = { color: 'transparent' };
-const defaultErrorBorder: FieldBorder = { color: argb(0x99f44336) };
-const errorTextColor = argb(0xffd32f2f);
-const defaultFill = argb(0x0a000000);
+const defaultErrorBorder: FieldBorder = { color: AppColors.red500At99 };
+const errorTextColor = AppColors.red700;
+const defaultFill = AppColors.blackAt0A;
 
 export type FormInputFieldProps = {
   /** Translation key of the in-field label (the key itself when the table lacks it). */
@@ -152,7 +152,7 @@ export function FormInputField(props: FormInputFieldProps) {
     : focused
       ? (props.focusedBorder ?? transparentBorder)
       : idleBorder;
-  const labelColor = props.labelStyle?.color ?? argb(0x66000000);
+  const labelColor = props.labelStyle?.color ?? AppColors.blackAt66;
   const textStyle: TextStyle = props.textStyle ?? {
     color: theme.textTheme.titleMedium.color,
     fontSize: theme.textTheme.titleMedium.fontSize,
@@ -222,7 +222,7 @@ export function FormInputField(props: FormInputFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { shadowColor: argb(0x66000000), shadowOffset: { width: 0, height: 1 } },
+  surface: { shadowColor: AppColors.blackAt66, shadowOffset: { width: 0, height: 1 } },
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   input: { flex: 1, paddingHorizontal: 14, minHeight: 0 },
   error: { color: errorTextColor, fontSize: 12, paddingHorizontal: 14, paddingVertical: 6 },

@@ -4,17 +4,17 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { LoopingPager } from '@/ui/common/LoopingPager';
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { Utils } from '@/utils/Utils';
 import { controlName } from '@/ui/common/controlNames';
 
-const white = argb(0xffffffff);
+const white = AppColors.bgColor;
 
 function FailedPicture() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.veil]} testID="gallery-image-failed">
-      <KvLogoIcon width={64} height={64} color={argb(0x809e9e9e)} />
+      <KvLogoIcon width={64} height={64} color={AppColors.grey500At80} />
     </View>
   );
 }
@@ -88,8 +88,8 @@ export function RequestInfoGallery({
 
 const styles = StyleSheet.create({
   picture: { height: '100%', borderRadius: 10, overflow: 'hidden' },
-  darken: { backgroundColor: argb(0x0f000000) },
-  veil: { backgroundColor: argb(0x67000000), alignItems: 'center', justifyContent: 'center' },
+  darken: { backgroundColor: AppColors.blackAt0F },
+  veil: { backgroundColor: AppColors.blackAt67, alignItems: 'center', justifyContent: 'center' },
   dots: {
     position: 'absolute',
     bottom: 12,

@@ -5,15 +5,15 @@ import type { ProjectModel } from '@/data/model/ProjectModel';
 import type { UnitModel } from '@/data/model/UnitModel';
 import { getPriceText } from '@/ui/common/commonTexts';
 import { IconAndDesc } from '@/ui/common/IconAndDesc';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { DeviceTypeUtil } from '@/utils/DeviceTypeUtil';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { ScreenType } from '@/utils/ScreenType';
 import { useScreenSize } from '@/utils/useScreenSize';
 
-const black = argb(0xff000000);
-const labelGrey = argb(0xff5f5f5f);
+const black = AppColors.black;
+const labelGrey = AppColors.greyIconsColor;
 
 /** The price block of a unit, by its payment type. */
 export function UnitPriceSection({ unit }: { unit: UnitModel }) {
@@ -95,11 +95,11 @@ function Tile({
   return (
     <IconAndDesc
       iconPath={iconPath}
-      iconColor={argb(0xff737373)}
+      iconColor={AppColors.grey73}
       boxWidth={32}
       boxHeight={32}
-      backgroundColor={argb(0xfff5f5f5)}
-      borderColor={argb(0x1a74d8af)}
+      backgroundColor={AppColors.grey100}
+      borderColor={AppColors.aquamarineAt1A}
       text={value === null ? 'N' : String(value)}
       textStyle={{ ...valueStyle, fontSize: valueSize }}
       trailingText={label}
@@ -145,7 +145,7 @@ export function UnitFeatureTiles({ unit }: { unit: UnitModel }) {
 }
 
 const styles = StyleSheet.create({
-  unitLabel: { color: argb(0x4d000000), fontSize: 12, fontWeight: '400' },
+  unitLabel: { color: AppColors.blackAt4D, fontSize: 12, fontWeight: '400' },
   projectLabel: { color: labelGrey, fontSize: 14, fontWeight: '400' },
   bold: { color: black, fontWeight: '700' },
   gap3: { height: 3 },

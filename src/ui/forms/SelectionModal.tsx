@@ -8,7 +8,7 @@ import { RaisedGradientButton } from '@/ui/common/RaisedGradientButton';
 import { CancelIcon } from '@/ui/icons/CancelIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { AnimSearchIcon } from '@/ui/icons/AnimSearchIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
@@ -18,8 +18,8 @@ import { maxSavedItems, SelectionModalModel, type SelectionLoader } from './Sele
 import { OverlayModal } from '@/ui/common/OverlayModal';
 import { controlName } from '@/ui/common/controlNames';
 
-const white = argb(0xffffffff);
-const disabledGrey = argb(0xff9e9e9e);
+const white = AppColors.bgColor;
+const disabledGrey = AppColors.grey500;
 
 export type SelectionModalProps = {
   /** Shown before the first page arrives. */
@@ -111,7 +111,7 @@ export function SelectionModal({
               styles.searchInput,
               { color: dark, backgroundColor: theme.cardColor },
               searchFocused
-                ? { borderWidth: 1, borderColor: argb(0x0a000000) }
+                ? { borderWidth: 1, borderColor: AppColors.blackAt0A }
                 : { borderBottomWidth: 1, borderColor: theme.primaryColor },
             ]}
           />
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 22,
     marginVertical: 4,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 5,
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
     padding: 15,
     borderRadius: 4,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 3,

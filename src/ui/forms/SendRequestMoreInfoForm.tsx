@@ -15,7 +15,7 @@ import type { ProjectModel } from '@/data/model/ProjectModel';
 import type { UnitModel } from '@/data/model/UnitModel';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { useCloseSheet } from '@/ui/common/ModalBottomSheet';
-import { argb, brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { failureText } from '@/bloc/core/failureMapping';
 import type { FormValue } from '@/utils/FormBody';
@@ -35,10 +35,10 @@ import { RequestInfoGallery } from './RequestInfoGallery';
 import { ProjectPriceSection, UnitFeatureTiles, UnitPriceSection } from './RequestSubjectSummary';
 import { useTextEditingController } from './TextEditingController';
 
-const black = argb(0xff000000);
-const lineColor = '#E5E5E5';
-const messageBorder = argb(0xffdadada);
-const red = argb(0xfff44336);
+const black = AppColors.black;
+const lineColor = AppColors.greyE5;
+const messageBorder = AppColors.greyDA;
+const red = AppColors.red500;
 
 export type SendRequestMoreInfoFormProps = {
   requestType: RequestMoreInfoType;
@@ -122,8 +122,8 @@ export function SendRequestMoreInfoForm({
   const labelStyle = [font, styles.fieldLabel, { fontSize: theme.textTheme.labelLarge.fontSize }];
   const heading = [font, styles.heading, { fontSize: theme.textTheme.displayLarge.fontSize }];
   const fieldLooks: Partial<FormInputFieldProps> = {
-    fillColor: argb(0xffffffff),
-    color: argb(0xffffffff),
+    fillColor: AppColors.bgColor,
+    color: AppColors.bgColor,
     elevation: 0,
     borderRadius: 12,
     focusedBorder: { color: theme.primaryColor },
@@ -276,7 +276,7 @@ export function SendRequestMoreInfoForm({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: argb(0xffffffff), flexShrink: 1 },
+  sheet: { backgroundColor: AppColors.bgColor, flexShrink: 1 },
   body: { paddingHorizontal: 24, paddingVertical: 32 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flexShrink: { flexShrink: 1 },
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   title: { color: black, fontSize: 16 },
   line: { height: 1, backgroundColor: lineColor, alignSelf: 'stretch' },
   formBox: { borderWidth: 1, borderColor: lineColor, borderRadius: 15, paddingHorizontal: 24 },
-  fieldLabel: { color: argb(0xb3000000), fontWeight: '500' },
+  fieldLabel: { color: AppColors.blackAtB3, fontWeight: '500' },
   message: {
     color: black,
     minHeight: 4 * 22,
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  bottomBar: { paddingHorizontal: 24, paddingTop: 12, backgroundColor: argb(0xffffffff) },
+  bottomBar: { paddingHorizontal: 24, paddingTop: 12, backgroundColor: AppColors.bgColor },
   gap12: { height: 12 },
   gap16: { height: 16 },
   gap24: { height: 24 },

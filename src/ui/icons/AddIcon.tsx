@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A plus sign. */
 export function AddIcon({ width, height, color }: IconProps) {
@@ -9,7 +10,7 @@ export function AddIcon({ width, height, color }: IconProps) {
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-add">
       <Path
         d="M12 5V19M5 12H19"
-        stroke={color ?? '#000000'}
+        stroke={color ?? AppColors.black}
         strokeWidth={2}
         strokeLinecap="round"
       />

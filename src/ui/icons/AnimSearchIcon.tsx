@@ -2,15 +2,16 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** The still picture of the search prompt: a magnifying glass over a few lines of results. */
 export function AnimSearchIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#4CB087';
+  const c = color ?? AppColors.brandGreen;
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" testID="icon-anim_search">
       <Path
         d="M18 30 H70 M18 46 H58 M18 62 H48"
-        stroke="#D9D9D9"
+        stroke={AppColors.greyD9}
         strokeWidth={6}
         strokeLinecap="round"
       />

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A bitten apple with its leaf, in one colour. */
 export function AppleIconIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#000000';
+  const c = color ?? AppColors.black;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-apple_icon">
       <Path

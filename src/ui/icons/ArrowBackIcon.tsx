@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** An outlined arrow pointing left (back in a left-to-right text). */
 export function ArrowBackIcon({ width, height, color }: IconProps) {
@@ -9,7 +10,7 @@ export function ArrowBackIcon({ width, height, color }: IconProps) {
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-arrow_back">
       <Path
         d="M20 12H5M11 6l-6 6 6 6"
-        stroke={color ?? '#000000'}
+        stroke={color ?? AppColors.black}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

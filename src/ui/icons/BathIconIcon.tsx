@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A bathtub with its tap: the bathrooms. */
 export function BathIconIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#BEBEBE';
+  const c = color ?? AppColors.greyBE;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-bath_icon">
       <Path

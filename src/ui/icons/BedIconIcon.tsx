@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A bed seen from the side: the bedrooms. */
 export function BedIconIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#BEBEBE';
+  const c = color ?? AppColors.greyBE;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-bed_icon">
       <Path

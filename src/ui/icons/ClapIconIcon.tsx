@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** Two hands meeting, with the strokes of a clap above them. */
 export function ClapIconIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#1E6A87';
+  const c = color ?? AppColors.tealBlue;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-clap_icon">
       <Path

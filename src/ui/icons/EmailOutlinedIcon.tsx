@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** An envelope outline. */
 export function EmailOutlinedIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#000000';
+  const c = color ?? AppColors.black;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-email_outlined">
       <Rect x={3} y={5} width={18} height={14} rx={2} stroke={c} strokeWidth={1.8} fill="none" />

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A solid heart: the post is liked. */
 export function FilledHeartIconIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#FF4B26';
+  const c = color ?? AppColors.likeRed;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-filled_heart_icon">
       <Path

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A question mark in a ring: help. */
 export function HelpOutlineIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#000000';
+  const c = color ?? AppColors.black;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-help_outline">
       <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.6} fill="none" />

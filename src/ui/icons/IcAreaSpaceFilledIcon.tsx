@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A square with arrows to its corners: the floor area. */
 export function IcAreaSpaceFilledIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#4CB087';
+  const c = color ?? AppColors.brandGreen;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_area_space_filled">
       <Path d="M3 3h7v2H6.4l4.3 4.3-1.4 1.4L5 6.4V10H3V3z" fill={c} />

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A bath tub: the number of bathrooms. */
 export function IcBathroomsFilledIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#4CB087';
+  const c = color ?? AppColors.brandGreen;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_bathrooms_filled">
       <Path d="M6 11V5.5A2.5 2.5 0 0 1 11 5v1H9v-.5a.5.5 0 0 0-1 0V11H6z" fill={c} />

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A head and shoulders: the Profile tab. */
 export function IcBottomNavProfileIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#5F5F5F';
+  const c = color ?? AppColors.greyIconsColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_bottom_nav_profile">
       <Circle cx={12} cy={8} r={4} stroke={c} strokeWidth={1.8} fill="none" />

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** An outlined heart: the Wishlist tab. */
 export function IcBottomNavWishlistIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#5F5F5F';
+  const c = color ?? AppColors.greyIconsColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_bottom_nav_wishlist">
       <Path

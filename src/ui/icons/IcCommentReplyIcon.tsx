@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A curved arrow turning back: answer this comment. */
 export function IcCommentReplyIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#8B8B8B';
+  const c = color ?? AppColors.grey8B;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_comment_reply">
       <Path

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** Two overlapping sheets: copy. */
 export function IcCopyContentIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#5F5F5F';
+  const c = color ?? AppColors.greyIconsColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_copy_content">
       <Rect x={8} y={7} width={11} height={14} rx={2} stroke={c} strokeWidth={1.6} fill="none" />

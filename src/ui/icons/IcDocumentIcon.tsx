@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A sheet with a folded corner and three lines of text. */
 export function IcDocumentIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#252B5C';
+  const c = color ?? AppColors.darkBlueColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" testID="icon-ic_document">
       <Path

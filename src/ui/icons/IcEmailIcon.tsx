@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** An envelope seen from the front. */
 export function IcEmailIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#252B5C';
+  const c = color ?? AppColors.darkBlueColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" testID="icon-ic_email">
       <Rect

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A filled heart. */
 export function IcFavFilledIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#FF5722';
+  const c = color ?? AppColors.deepOrange500;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_fav_filled">
       <Path

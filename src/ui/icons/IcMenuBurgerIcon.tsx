@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** Three bars of falling length: opens the side menu from the logo row. */
 export function IcMenuBurgerIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#1A1919';
+  const c = color ?? AppColors.primaryColorDark2;
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" testID="icon-ic_menu_burger">
       <Path d="M2 4.5 H18 M2 10 H14 M2 15.5 H10" stroke={c} strokeWidth={2} strokeLinecap="round" />

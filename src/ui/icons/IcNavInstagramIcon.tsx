@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 export function IcNavInstagramIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#E1306C';
+  const c = color ?? AppColors.instagramPink;
   return (
     <Svg width={width} height={height} viewBox="0 0 10 20" testID="icon-ic_nav_instagram">
       <Rect

@@ -2,9 +2,10 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 export function IcNavLinkedinIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#0A66C2';
+  const c = color ?? AppColors.linkedinBlue;
   return (
     <Svg width={width} height={height} viewBox="0 0 10 20" testID="icon-ic_nav_linkedin">
       <Rect x={0.4} y={8.3} width={2} height={6.3} fill={c} />

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** The bird-less "X" mark, drawn as two crossing strokes. */
 export function IcNavTwitterIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#000000';
+  const c = color ?? AppColors.black;
   return (
     <Svg width={width} height={height} viewBox="0 0 10 20" testID="icon-ic_nav_twitter">
       <Path d="M0.3 5.5 H3.1 L9.7 14.5 H6.9 Z" fill={c} />

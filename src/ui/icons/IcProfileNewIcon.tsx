@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A person inside a rounded square: the "My Profile" row. */
 export function IcProfileNewIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#4CB087';
+  const c = color ?? AppColors.brandGreen;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_profile_new">
       <Rect

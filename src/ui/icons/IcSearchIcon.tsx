@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A magnifying glass. */
 export function IcSearchIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#5F5F5F';
+  const c = color ?? AppColors.greyIconsColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 17 17" testID="icon-ic_search">
       <Circle cx={7.2} cy={7.2} r={5.7} stroke={c} strokeWidth={1.8} fill="none" />

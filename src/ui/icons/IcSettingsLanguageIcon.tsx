@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A globe: the "Language" row. */
 export function IcSettingsLanguageIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#4CB087';
+  const c = color ?? AppColors.brandGreen;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_settings_language">
       <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.5} fill="none" />

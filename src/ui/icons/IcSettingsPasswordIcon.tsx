@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A padlock: the "Password" row. */
 export function IcSettingsPasswordIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#4CB087';
+  const c = color ?? AppColors.brandGreen;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_settings_password">
       <Rect x={4} y={10} width={16} height={11} rx={3} stroke={c} strokeWidth={1.5} fill="none" />

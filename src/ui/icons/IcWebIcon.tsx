@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A globe: a circle with a meridian and two parallels. */
 export function IcWebIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#252B5C';
+  const c = color ?? AppColors.darkBlueColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" testID="icon-ic_web">
       <Circle cx={8} cy={8} r={6.6} stroke={c} strokeWidth={1.3} fill="none" />

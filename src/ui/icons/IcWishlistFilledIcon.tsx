@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A filled heart: the wishlist toggle. */
 export function IcWishlistFilledIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#FFFFFF';
+  const c = color ?? AppColors.bgColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-ic_wishlist_filled">
       <Path

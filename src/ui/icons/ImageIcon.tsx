@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A framed landscape: a picture from the gallery. */
 export function ImageIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#000000';
+  const c = color ?? AppColors.black;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-image">
       <Rect x={3} y={4} width={18} height={16} rx={2} stroke={c} strokeWidth={1.6} fill="none" />

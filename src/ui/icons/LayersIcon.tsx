@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** Two stacked sheets: the map's layers (normal or satellite). */
 export function LayersIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#000000';
+  const c = color ?? AppColors.black;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-layers">
       <Path d="M12 3 2 9l10 6 10-6-10-6z" fill={c} />

@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { useLoopingProgress } from '@/ui/common/useLoopingProgress';
-import { brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 
 const arcs = [
   'M40 70 A85 85 0 0 1 160 70',
@@ -42,7 +42,7 @@ export function NoInternetAnimation({ width }: { width: number }) {
           y1={22}
           x2={148}
           y2={134}
-          stroke="#121212"
+          stroke={AppColors.backgroundBlackColor}
           strokeWidth={8}
           strokeLinecap="round"
         />

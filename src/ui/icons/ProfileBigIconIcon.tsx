@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A large ringed person: the picture of the signed-out profile tab. */
 export function ProfileBigIconIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#4CB087';
+  const c = color ?? AppColors.brandGreen;
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" testID="icon-profile_big_icon">
       <Circle cx={60} cy={60} r={56} stroke={c} strokeWidth={4} fill="none" />

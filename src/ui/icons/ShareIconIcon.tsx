@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** Three joined dots: pass this on. */
 export function ShareIconIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#1E6A87';
+  const c = color ?? AppColors.tealBlue;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-share_icon">
       <Circle cx={18} cy={5} r={3} fill={c} />

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** Three joined dots with rounded ends: the share button over pictures. */
 export function ShareRoundedIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#FFFFFF';
+  const c = color ?? AppColors.bgColor;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-share_rounded">
       <Circle cx={18} cy={5} r={3} fill={c} />

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** An open eye: show the hidden text. */
 export function VisibilityIcon({ width, height, color }: IconProps) {
-  const c = color ?? '#9B9B9B';
+  const c = color ?? AppColors.customGreyLevelSubtitle1;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID="icon-visibility">
       <Path

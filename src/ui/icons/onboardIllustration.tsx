@@ -1,15 +1,16 @@
 import React, { type ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
+import { AppColors } from '@/ui/style/AppColors';
 
 export type OnboardImageProps = { width: number; height: number };
 
 export const onboardColours = {
-  green: '#4CB087',
-  mint: '#E6F5EE',
-  navy: '#252B5C',
-  grey: '#DDDDDD',
-  light: '#F5F4F8',
-  white: '#FFFFFF',
+  green: AppColors.brandGreen,
+  mint: AppColors.mintWash,
+  navy: AppColors.darkBlueColor,
+  grey: AppColors.hintColor,
+  light: AppColors.lightGrayColor,
+  white: AppColors.bgColor,
 } as const;
 
 /**

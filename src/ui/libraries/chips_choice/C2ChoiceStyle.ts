@@ -1,11 +1,11 @@
 import type { AppTheme } from '@/ui/style/AppTheme';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A chip's colour and the margin around it. */
 export type C2ChoiceStyle = { color: string; margin: number };
 
 // The platform's colour of unselected controls (black at 54%).
-const unselectedControlColor = argb(0x8a000000);
+const unselectedControlColor = AppColors.blackAt8A;
 
 export function defaultChoiceStyle(): C2ChoiceStyle {
   return { color: unselectedControlColor, margin: 5 };

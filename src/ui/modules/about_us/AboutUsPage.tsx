@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/ui/common/CustomAppBar';
 import { DelayedAnimation } from '@/ui/common/DelayedAnimation';
 import { SocialMediaWidget } from '@/ui/common/SocialMediaWidget';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appConfig } from '@/utils/config';
@@ -13,8 +13,8 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { screenAwareHeight, Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
-const black = argb(0xff000000);
-const paragraphGrey = argb(0xff5f5f5f);
+const black = AppColors.black;
+const paragraphGrey = AppColors.greyIconsColor;
 
 const welcome =
   'Welcome to Korvani. An online platform dedicated to serving customers, developers, and sales professionals with all the information they need to make a move and invest in some of the finest and most popular properties.';

@@ -10,6 +10,7 @@ import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { controlName } from '@/ui/common/controlNames';
+import { AppColors } from '@/ui/style/AppColors';
 
 const emptyToNull = (text: string | null | undefined) =>
   text == null || text === '' ? null : text;
@@ -55,7 +56,7 @@ export function BlogCommentComposer({ text, onChangeText, onSend }: BlogCommentC
         value={text}
         onChangeText={onChangeText}
         placeholder={l.translate('leave_a_comment', { defaultText: 'Leave a comment' })}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={AppColors.grey500}
         returnKeyType="done"
         style={[family, styles.field]}
       />
@@ -67,7 +68,7 @@ export function BlogCommentComposer({ text, onChangeText, onSend }: BlogCommentC
           onPress={onSend}
           style={[styles.send, { backgroundColor: theme.lightTheme.primaryColor }]}
         >
-          <SendIcon width={12} height={12} color="#FFFFFF" />
+          <SendIcon width={12} height={12} color={AppColors.bgColor} />
         </Pressable>
       ) : null}
     </View>
@@ -77,15 +78,15 @@ export function BlogCommentComposer({ text, onChangeText, onSend }: BlogCommentC
 const styles = StyleSheet.create({
   guestBox: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.grey300,
     borderRadius: 10,
     paddingVertical: 16,
     paddingHorizontal: 12,
     marginVertical: 12,
     alignItems: 'center',
   },
-  guestText: { color: '#000000', fontSize: 16, textAlign: 'center' },
+  guestText: { color: AppColors.black, fontSize: 16, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  field: { flex: 1, fontSize: 14, color: '#000000', marginHorizontal: 8, paddingVertical: 6 },
+  field: { flex: 1, fontSize: 14, color: AppColors.black, marginHorizontal: 8, paddingVertical: 6 },
   send: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
 });

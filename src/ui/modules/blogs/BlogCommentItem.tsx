@@ -6,7 +6,7 @@ import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { ImageProcessor } from '@/ui/common/ImageProcessor';
 import { IcCommentReplyIcon } from '@/ui/icons/IcCommentReplyIcon';
 import { IcFavFilledIcon } from '@/ui/icons/IcFavFilledIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -22,10 +22,10 @@ const gap = 8;
 // Body and actions start under the commenter's name, past the avatar.
 const textIndent = avatarSize + gap;
 
-const black = argb(0xff000000);
-const grey = argb(0xff9e9e9e);
-const redOrange = argb(0xffff5722);
-const footerGrey = argb(0xfff5f5f5);
+const black = AppColors.black;
+const grey = AppColors.grey500;
+const redOrange = AppColors.deepOrange500;
+const footerGrey = AppColors.grey100;
 
 export type BlogCommentItemProps = {
   comment: CommentModel;
@@ -123,12 +123,12 @@ export function BlogCommentItem({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     borderRadius: 12,
     overflow: 'hidden',
     marginVertical: 8,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: AppColors.grey200,
   },
   picture: { alignSelf: 'stretch', height: 190 },
   content: { padding: 12 },

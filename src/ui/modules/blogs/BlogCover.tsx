@@ -10,10 +10,11 @@ import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { articleDateText, articleTitleText } from './articleDate';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** Top to bottom: clear to black at 0x9C alpha, so the white texts read on any picture. */
 const shade: LinearGradient = {
-  colors: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.612)'],
+  colors: [AppColors.blackAt00, AppColors.blackOpacity61],
   begin: { x: 0, y: -1 },
   end: { x: 0, y: 1 },
 };
@@ -47,7 +48,12 @@ export function BlogCover({ article, height }: BlogCoverProps) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         loading={
-          <CircularSpinner size={32} strokeWidth={3} color="#FFFFFF" trackColor="transparent" />
+          <CircularSpinner
+            size={32}
+            strokeWidth={3}
+            color={AppColors.bgColor}
+            trackColor="transparent"
+          />
         }
         fallback={<FailedCover />}
         testID="blog-cover-image"
@@ -64,7 +70,7 @@ export function BlogCover({ article, height }: BlogCoverProps) {
         </View>
         {images.length > 0 ? (
           <View style={styles.badge} testID="blog-cover-count">
-            <ImageIcon width={16} height={16} color="#FFFFFF" />
+            <ImageIcon width={16} height={16} color={AppColors.bgColor} />
             <Text style={[family, styles.count]}>{images.length}</Text>
           </View>
         ) : null}
@@ -74,7 +80,7 @@ export function BlogCover({ article, height }: BlogCoverProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { overflow: 'hidden', backgroundColor: '#424242' },
+  cover: { overflow: 'hidden', backgroundColor: AppColors.grey800 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fallbackLogo: { opacity: 0.5 },
   bottom: {
@@ -86,16 +92,16 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   texts: { flex: 1 },
-  date: { color: '#FFFFFF', fontSize: 12, marginBottom: 4 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  date: { color: AppColors.bgColor, fontSize: 12, marginBottom: 4 },
+  title: { color: AppColors.bgColor, fontSize: 20, fontWeight: '700' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: AppColors.blackAt99,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
     marginStart: 12,
   },
-  count: { color: '#FFFFFF', fontSize: 12, marginStart: 4 },
+  count: { color: AppColors.bgColor, fontSize: 12, marginStart: 4 },
 });

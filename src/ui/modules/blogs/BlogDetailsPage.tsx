@@ -241,7 +241,7 @@ export function BlogDetailsPage({ blog = null }: ScreenProps<'/blogDetailsPage'>
         <BlogCover article={article} height={coverHeight} />
       </View>
       <View style={[styles.back, { top: insets.top + 8 }]}>
-        <CustomBackButton backgroundColor="#FFFFFF" />
+        <CustomBackButton backgroundColor={AppColors.bgColor} />
       </View>
     </View>
   );
@@ -255,20 +255,30 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', start: 16 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.grey300,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginBottom: 12,
   },
-  chipText: { color: '#000000', fontSize: 14, fontWeight: '500' },
-  author: { color: '#9E9E9E', fontSize: 12, marginBottom: 12 },
-  description: { color: '#9E9E9E', fontSize: 16, marginBottom: 16 },
+  chipText: { color: AppColors.black, fontSize: 14, fontWeight: '500' },
+  author: { color: AppColors.grey500, fontSize: 12, marginBottom: 12 },
+  description: { color: AppColors.grey500, fontSize: 16, marginBottom: 16 },
   tabRow: { flexDirection: 'row' },
   tab: { borderBottomWidth: 2, paddingVertical: 10, paddingHorizontal: 4 },
   tabText: { fontSize: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginBottom: 8 },
-  heading: { color: '#000000', fontSize: 17, fontWeight: '500', marginTop: 16, marginBottom: 8 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.grey300,
+    marginBottom: 8,
+  },
+  heading: {
+    color: AppColors.black,
+    fontSize: 17,
+    fontWeight: '500',
+    marginTop: 16,
+    marginBottom: 8,
+  },
 });

@@ -11,6 +11,7 @@ import { screenAwareHeight } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { articleDateText, articleTitleText } from './articleDate';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** The design height of a tile: the strip's, or the grid's tall even and short odd tiles. */
 export function blogItemDesignHeight(fixedHeight: boolean, index: number | undefined): number {
@@ -68,7 +69,12 @@ export function BlogItem({ article, width, fixedHeight, index }: BlogItemProps) 
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         loading={
-          <CircularSpinner size={28} strokeWidth={3} color="#FFFFFF" trackColor="transparent" />
+          <CircularSpinner
+            size={28}
+            strokeWidth={3}
+            color={AppColors.bgColor}
+            trackColor="transparent"
+          />
         }
         fallback={<FailedPicture />}
         onLoad={() => setLoaded(true)}
@@ -88,17 +94,24 @@ export function BlogItem({ article, width, fixedHeight, index }: BlogItemProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#424242' },
-  darken: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  box: { borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.grey800 },
+  darken: { backgroundColor: AppColors.blackAt66 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   fallbackLogo: { opacity: 0.5 },
-  date: { position: 'absolute', start: 12, end: 12, bottom: 32, color: '#FFFFFF', fontSize: 12 },
+  date: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    bottom: 32,
+    color: AppColors.bgColor,
+    fontSize: 12,
+  },
   title: {
     position: 'absolute',
     start: 12,
     end: 12,
     bottom: 12,
-    color: '#FFFFFF',
+    color: AppColors.bgColor,
     fontSize: 14,
     fontWeight: '700',
   },

@@ -47,13 +47,13 @@ function SearchField() {
   const [text, setText] = useState('');
   return (
     <View style={styles.search}>
-      <IcSearchIcon width={20} height={20} color="#9E9E9E" />
+      <IcSearchIcon width={20} height={20} color={AppColors.grey500} />
       <TextInput
         testID="blogs-search-field"
         value={text}
         onChangeText={setText}
         placeholder={l.translate('search_for_articles', { defaultText: 'Search for articles' })}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={AppColors.grey500}
         style={[family, styles.searchInput]}
         numberOfLines={1}
       />
@@ -163,12 +163,18 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.grey300,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  searchInput: { flex: 1, fontSize: 12, color: '#000000', marginStart: 8, paddingVertical: 0 },
+  searchInput: {
+    flex: 1,
+    fontSize: 12,
+    color: AppColors.black,
+    marginStart: 8,
+    paddingVertical: 0,
+  },
   gap24: { height: 24 },
   grid: { flexDirection: 'row', paddingHorizontal: sidePadding, paddingBottom: 24 },
   column: { flex: 1 },

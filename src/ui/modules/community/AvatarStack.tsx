@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 /** At most this many pictures are drawn; the rest are counted in the "+" bubble. */
 export const maxStackedPictures = 3;
 
-const white = argb(0xffffffff);
+const white = AppColors.bgColor;
 
 /** Overlapping circular pictures, the first few of `pictures`, and "+" the number of the rest. */
 export function AvatarStack({
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 1.5,
     borderColor: white,
-    backgroundColor: '#E8E8E8',
+    backgroundColor: AppColors.greyE8,
   },
   more: { alignItems: 'center', justifyContent: 'center' },
   moreText: { color: white, fontWeight: '600' },

@@ -13,7 +13,7 @@ import { BlogCommentItem } from '@/ui/modules/blogs/BlogCommentItem';
 import { postComment } from '@/data/actions/commentPost';
 import { nonEmpty } from '@/ui/modules/post/PostCardComponent';
 import { openSignIn, promptSignIn } from '@/ui/modules/post/signInPrompt';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
@@ -21,9 +21,9 @@ import { Utils } from '@/utils/Utils';
 
 import { sampleComments } from './communitySamples';
 
-const borderGrey = argb(0xffe0e0e0);
-const black = argb(0xff000000);
-const grey = argb(0xff9e9e9e);
+const borderGrey = AppColors.grey300;
+const black = AppColors.black;
+const grey = AppColors.grey500;
 
 /** The count the sample comments show. */
 const sampleCount = 10;

@@ -6,7 +6,7 @@ import { ProjectModel } from '@/data/model/ProjectModel';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { TabBarModel } from '@/ui/common/TabBarModel';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { toTitleCase } from '@/utils/stringExtension';
@@ -21,8 +21,8 @@ import {
 import { placeholderImages } from './communitySamples';
 import type { ScreenProps } from '@/utils/RouteGenerator';
 
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+const white = AppColors.bgColor;
+const black = AppColors.black;
 
 const tabViews = [
   CommunityDetailsDiscussionsTab,

@@ -26,7 +26,7 @@ import { ChipsChoice } from '@/ui/libraries/chips_choice/ChipsChoice';
 import { postsRequest } from '@/ui/modules/post/postsRequest';
 import { CommunityProjectSelectableComponent } from '@/ui/modules/projects/CommunityProjectSelectableComponent';
 import { projectsPhase } from '@/ui/common/listPhases';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -40,9 +40,9 @@ const firstPageSize = 10;
 const laterPageSize = 15;
 const allCategories = 100000;
 
-const unchosenGrey = argb(0xffeeeeee);
-const black = argb(0xff000000);
-const white = argb(0xffffffff);
+const unchosenGrey = AppColors.grey200;
+const black = AppColors.black;
+const white = AppColors.bgColor;
 
 function projectsRequest(isLoadMore: boolean): GetProjectsEvent {
   return new GetProjectsEvent({
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   chosenPill: {
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },

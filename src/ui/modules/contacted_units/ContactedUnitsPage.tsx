@@ -15,14 +15,14 @@ import { UnitCard } from '@/ui/modules/units/UnitCard';
 import { PagingControllerList } from '@/ui/modules/wishlist/PagingControllerList';
 import { useOwnedController } from '@/ui/modules/wishlist/useOwnedController';
 import { wishlistItemKey } from '@/ui/modules/wishlist/wishlistTabs';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { isArabicLocale } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /**
  * The signed-in user's favourite units, page by page, under a profile-style header. It always

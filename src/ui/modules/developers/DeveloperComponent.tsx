@@ -5,7 +5,7 @@ import type { DeveloperModel } from '@/data/model/DeveloperModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { BrandLogoFallback, CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { ArrowForwardIcon } from '@/ui/icons/ArrowForwardIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { isArabicLocale } from '@/utils/appLocale';
@@ -14,8 +14,8 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
 import { controlName } from '@/ui/common/controlNames';
 
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+const white = AppColors.bgColor;
+const black = AppColors.black;
 
 /** A developer as a row: logo, name, number of projects and an arrow into its details. */
 export function DeveloperComponent({ model }: { model: DeveloperModel }) {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { backgroundColor: white },
-  failedLogo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 10 },
+  failedLogo: { flex: 1, backgroundColor: AppColors.blackAt66, borderRadius: 10 },
   gap16: { width: 16 },
   gapV16: { height: 16 },
   column: { flexShrink: 1 },

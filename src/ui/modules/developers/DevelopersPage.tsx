@@ -9,7 +9,7 @@ import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { developersPhase } from '@/ui/common/listPhases';
 import { PagedListScreen } from '@/ui/common/PagedListScreen';
 import { catalogueListPage, usePagedBlocList } from '@/ui/common/usePagedBlocList';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
@@ -17,7 +17,7 @@ import { Utils } from '@/utils/Utils';
 
 import { DeveloperComponent } from './DeveloperComponent';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 function DevelopersHeader() {
   const l = useAppLocalizations();

@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@/bloc/core';
 import { DiscoverSortCubit } from '@/bloc/discover/DiscoverSortCubit';
 import type { DiscoverSortModel } from '@/data/model/DiscoverSortModel';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { capitalize } from '@/utils/stringExtension';
 
-const selectedTint = argb(0x4d4cb087);
-const white = argb(0xffffffff);
-const divider = argb(0xffe0e0e0);
-const black = argb(0xff000000);
+const selectedTint = AppColors.brandGreenAt4D;
+const white = AppColors.bgColor;
+const divider = AppColors.grey300;
+const black = AppColors.black;
 
 /** One entry of the sort menu, tinted while it is the chosen order. */
 export function CustomSortPopupMenuItem({

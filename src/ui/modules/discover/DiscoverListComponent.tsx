@@ -9,7 +9,7 @@ import { DiscoverStatisticsCubit } from '@/bloc/discover/DiscoverStatisticsCubit
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { NotifyPanelStatusEvent } from '@/bloc/searchSignal/SearchSignalEvent';
 import { MapIcon } from '@/ui/icons/MapIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -25,9 +25,9 @@ import { DiscoverSortButton } from './DiscoverSortButton';
 import { PanelScrollController, type PanelController } from './panel/PanelController';
 import { SlidingUpPanel } from './panel/SlidingUpPanel';
 
-const white = argb(0xffffffff);
-const handleGrey = argb(0xffd9d9d9);
-const headlineColour = argb(0x4d000000);
+const white = AppColors.bgColor;
+const handleGrey = AppColors.greyD9;
+const headlineColour = AppColors.blackAt4D;
 
 const foundKeys = ['locations_found', 'projects_found', 'units_found'] as const;
 

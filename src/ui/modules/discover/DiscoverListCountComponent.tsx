@@ -22,14 +22,14 @@ import {
   LoadingDiscoverUnitsState,
 } from '@/bloc/discover/DiscoverUnitsState';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { ErrorType } from '@/utils/ErrorType';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { DiscoverTab } from './discoverRequests';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /** From this count on the line says "Over" and uses the second label. */
 export const overCount = 1000;

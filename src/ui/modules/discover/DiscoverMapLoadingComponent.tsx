@@ -9,11 +9,11 @@ import { LoadingDiscoverProjectsState } from '@/bloc/discover/DiscoverProjectsSt
 import { DiscoverUnitsBloc } from '@/bloc/discover/DiscoverUnitsBloc';
 import { LoadingDiscoverUnitsState } from '@/bloc/discover/DiscoverUnitsState';
 import { useLoopingProgress } from '@/ui/common/useLoopingProgress';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
 import { DiscoverTab } from './discoverRequests';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 const dotSize = 6;
 
 /** A small white box with black dots that rise and fall one after another. */
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -9,7 +9,7 @@ import { FiltersChangedState, NotifyPanelStatusState } from '@/bloc/searchSignal
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { UnitModel } from '@/data/model/UnitModel';
 import { LayersIcon } from '@/ui/icons/LayersIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { Utils } from '@/utils/Utils';
 
 import { DiscoverHeader } from './DiscoverHeader';
@@ -22,9 +22,9 @@ import { coveredMapStyle, keepsMapUnderOpenPanel } from './mapUnderOpenPanel';
 import { PanelController } from './panel/PanelController';
 import { controlName } from '@/ui/common/controlNames';
 
-const lightGrey = argb(0xffeeeeee);
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+const lightGrey = AppColors.grey200;
+const white = AppColors.bgColor;
+const black = AppColors.black;
 
 /** The bottom card of the tapped marker or outline, and the list panel over everything. */
 const OverMapLayer = memo(function OverMapLayer({

@@ -13,15 +13,15 @@ import { FavCompareWidget } from '@/ui/common/FavCompareWidget';
 import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
 import { useWishlistToggle } from '@/ui/common/useWishlistToggle';
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appConfig } from '@/utils/config';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { toTitleCase } from '@/utils/stringExtension';
 import { controlName } from '@/ui/common/controlNames';
 
-const black = argb(0xff000000);
-const white = argb(0xffffffff);
+const black = AppColors.black;
+const white = AppColors.bgColor;
 
 type Item = { kind: 'typeProject'; model: ProjectModel } | { kind: 'typeUnit'; model: UnitModel };
 
@@ -151,7 +151,7 @@ export function DiscoverProjectHoizItem({
           }
           fallback={
             <View style={[styles.centre, styles.failed]}>
-              <KvLogoIcon width={48} height={48} color="rgba(158,158,158,0.5)" />
+              <KvLogoIcon width={48} height={48} color={AppColors.grey500Opacity50} />
             </View>
           }
         />
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  failed: { backgroundColor: AppColors.blackAt66 },
   details: { flex: 3, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { color: black, fontSize: 16, fontWeight: '500', marginTop: 8 },

@@ -6,7 +6,7 @@ import { DiscoverSortCubit } from '@/bloc/discover/DiscoverSortCubit';
 import { DiscoverUnitsBloc } from '@/bloc/discover/DiscoverUnitsBloc';
 import type { DiscoverSortModel } from '@/data/model/DiscoverSortModel';
 import { IcSortIcon } from '@/ui/icons/IcSortIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
@@ -14,8 +14,8 @@ import { CustomSortPopupMenuItem } from './CustomSortPopupMenuItem';
 import { discoverUnitsEvent } from './discoverRequests';
 import { OverlayModal } from '@/ui/common/OverlayModal';
 
-const border = argb(0xffe0e0e0);
-const black = argb(0xff000000);
+const border = AppColors.grey300;
+const black = AppColors.black;
 const menuWidth = 240;
 
 type Anchor = { x: number; y: number; width: number; height: number };
@@ -105,11 +105,11 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     width: menuWidth,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     borderRadius: 8,
     overflow: 'hidden',
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,4 +1,4 @@
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
 export type DiscoverTabEntry = {
   readonly labelKey: string;
@@ -10,6 +10,6 @@ export type DiscoverTabEntry = {
 /** The discover tabs in index order: 0 neighbourhoods, 1 projects, 2 units. */
 export const discoverTabs: readonly DiscoverTabEntry[] = [
   { labelKey: 'neighborhoods', defaultLabel: 'Neighborhoods', selectedColour: null },
-  { labelKey: 'projects', defaultLabel: 'Projects', selectedColour: argb(0xfff0bc3c) },
-  { labelKey: 'units_title', defaultLabel: 'Units', selectedColour: argb(0xff88aefa) },
+  { labelKey: 'projects', defaultLabel: 'Projects', selectedColour: AppColors.goldenYellow },
+  { labelKey: 'units_title', defaultLabel: 'Units', selectedColour: AppColors.cornflowerBlue },
 ];

@@ -14,7 +14,7 @@ import { IcEmailIcon } from '@/ui/icons/IcEmailIcon';
 import { IcSearchIcon } from '@/ui/icons/IcSearchIcon';
 import { IcWebIcon } from '@/ui/icons/IcWebIcon';
 import type { IconProps } from '@/ui/icons/iconProps';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { isArabicLocale } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -24,8 +24,8 @@ import { BuyerPage } from './BuyerPage';
 import { controlName } from '@/ui/common/controlNames';
 
 const darkBlue = AppColors.darkBlueColor;
-const faded = argb(0xffa1a5c1);
-const white = argb(0xffffffff);
+const faded = AppColors.lavenderGrey;
+const white = AppColors.bgColor;
 
 // The support options' pictures, by the asset paths the rows are given.
 const optionIcons: Record<string, ComponentType<IconProps>> = {
@@ -163,7 +163,7 @@ export function FaqPage() {
         <View style={styles.bottomBand} pointerEvents="box-none">
           <GradientFill
             gradient={{
-              colors: [argb(0x38ffffff), white],
+              colors: [AppColors.whiteAt38, white],
               begin: { x: 0, y: -1 },
               end: { x: 0, y: 1 },
             }}
@@ -172,7 +172,7 @@ export function FaqPage() {
             <GradientFill
               radius={100}
               gradient={{
-                colors: [argb(0xff634afd), argb(0xff9a49f2)],
+                colors: [AppColors.violet, AppColors.purple],
                 begin: { x: 0, y: -1 },
                 end: { x: 0, y: 1 },
               }}
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   optionLabel: { fontSize: 14, color: darkBlue, paddingStart: 8, paddingEnd: 16 },
   divider: {
     height: 1.3,
-    backgroundColor: argb(0xffecedf3),
+    backgroundColor: AppColors.paleLavender,
     marginHorizontal: 16,
     marginVertical: 8,
   },
@@ -247,5 +247,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pillText: { color: white, fontSize: 14 },
-  pillBadge: { borderRadius: 50, backgroundColor: argb(0x38ffffff), padding: 16 },
+  pillBadge: { borderRadius: 50, backgroundColor: AppColors.whiteAt38, padding: 16 },
 });

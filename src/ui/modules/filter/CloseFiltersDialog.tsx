@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { OverlayModal } from '@/ui/common/OverlayModal';
@@ -53,15 +53,15 @@ export function CloseFiltersDialog({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: AppColors.blackOpacity54 },
   card: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.bgColor,
     borderRadius: 8,
     padding: 24,
     width: '100%',
     maxWidth: 400,
   },
-  text: { fontSize: 16, color: argb(0xff000000) },
+  text: { fontSize: 16, color: AppColors.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 8, marginStart: 8 },
   actionText: { fontSize: 14, fontWeight: '600' },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { ModalBottomSheet } from '@/ui/common/ModalBottomSheet';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { Utils } from '@/utils/Utils';
@@ -14,9 +14,9 @@ import { NumberWheel } from './NumberWheel';
 import type { NumberColumn } from './numberColumn';
 import { RangePicker } from './RangePicker';
 
-const black = argb(0xff000000);
-const grey = argb(0xff9e9e9e);
-const border = argb(0xffdddddd);
+const black = AppColors.black;
+const grey = AppColors.grey500;
+const border = AppColors.hintColor;
 
 export type CustomRangePickerProps = {
   minColumn: NumberColumn;
@@ -169,14 +169,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: border,
     borderRadius: 8,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.bgColor,
     paddingHorizontal: 12,
     paddingVertical: 14,
   },
   gap: { width: 12 },
   label: { color: grey, fontSize: 14 },
   value: { color: black, fontSize: 14, fontWeight: '500' },
-  sheet: { backgroundColor: argb(0xffffffff), paddingHorizontal: 16 },
+  sheet: { backgroundColor: AppColors.bgColor, paddingHorizontal: 16 },
   header: { paddingTop: 20, paddingBottom: 12, alignItems: 'flex-start' },
   title: { color: black, fontWeight: '700' },
   wheels: { flexDirection: 'row' },

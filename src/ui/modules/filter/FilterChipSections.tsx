@@ -6,7 +6,7 @@ import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { GenericState } from '@/ui/common/GenericState';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import type { ErrorType } from '@/utils/ErrorType';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -131,10 +131,10 @@ export function ReadyToMoveBox({ checked, onToggle }: { checked: boolean; onTogg
       <View
         style={[
           styles.checkBox,
-          { borderColor: primary, backgroundColor: checked ? primary : argb(0xffffffff) },
+          { borderColor: primary, backgroundColor: checked ? primary : AppColors.bgColor },
         ]}
       >
-        {checked ? <CheckIcon size={16} color={argb(0xffffffff)} /> : null}
+        {checked ? <CheckIcon size={16} color={AppColors.bgColor} /> : null}
       </View>
       <Text style={[fontFamilyStyle(theme.lightTheme.fontFamily), styles.checkLabel]}>
         {l.translate('ready_to_move', { defaultText: 'Ready to move' })}
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkLabel: { marginStart: 12, color: argb(0xff000000), fontSize: 15, fontWeight: '500' },
+  checkLabel: { marginStart: 12, color: AppColors.black, fontSize: 15, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 /** The heading of one section of the filters screen. */
@@ -19,5 +19,5 @@ export function FilterTitleComponent({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: argb(0xff000000), fontSize: 15, fontWeight: '500', marginBottom: 12 },
+  title: { color: AppColors.black, fontSize: 15, fontWeight: '500', marginBottom: 12 },
 });

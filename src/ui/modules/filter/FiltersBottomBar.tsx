@@ -9,13 +9,13 @@ import {
   LoadingUnitsFilterCounterState,
 } from '@/bloc/unitsFilterCounter/UnitsFilterCounterState';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { countButtonText } from './filterEditing';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /** Reset, and the button that applies the filter and tells how many units match. */
 export function FiltersBottomBar({
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: AppColors.bgColor,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

@@ -5,7 +5,7 @@ import { controlName } from '@/ui/common/controlNames';
 import { SettingsAppBar } from '@/ui/common/SettingsAppBar';
 import { FormBuilder } from '@/ui/forms/FormBuilder';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
 import { CloseFiltersDialog } from './CloseFiltersDialog';
 import { ReadyToMoveBox } from './FilterChipSections';
@@ -19,7 +19,7 @@ import { PropertyTypeSection, SaleSections } from './SaleSections';
 import { useFiltersForm } from './useFiltersForm';
 import type { ScreenProps } from '@/utils/RouteGenerator';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /** The held filter, edited as a copy; without one the screen starts from a fresh filter. */
 export type FiltersPageProps = ScreenProps<'/filtersPage'>;

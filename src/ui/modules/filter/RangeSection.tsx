@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { compactAmount } from '@/utils/compactAmount';
@@ -14,8 +14,8 @@ import { rangeSetup, type RangeKind } from './filterEditing';
 import { FilterSection, type FilterEditing } from './FilterSection';
 import { wheelValueText } from './numberColumn';
 
-const black = argb(0xff000000);
-const grey = argb(0xff9e9e9e);
+const black = AppColors.black;
+const grey = AppColors.grey500;
 
 /** One minimum-to-maximum choice (area, price, down payment, installments) on two wheels. */
 export function RangeSection({

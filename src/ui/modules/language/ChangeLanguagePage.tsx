@@ -17,10 +17,11 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { ScreenType } from '@/utils/ScreenType';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
+import { AppColors } from '@/ui/style/AppColors';
 
 type Language = 'en' | 'ar';
 
-const black = '#000000';
+const black = AppColors.black;
 
 /**
  * English or Arabic, applied in place: the screen stays open and redraws in the chosen
@@ -112,24 +113,24 @@ export function ChangeLanguagePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F8' },
+  page: { flex: 1, backgroundColor: AppColors.greyF7 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  band35: { height: 35, backgroundColor: '#FFFFFF' },
-  band16: { height: 16, backgroundColor: '#FFFFFF' },
-  titleBox: { backgroundColor: '#FFFFFF', paddingHorizontal: 24, alignItems: 'flex-start' },
+  band35: { height: 35, backgroundColor: AppColors.bgColor },
+  band16: { height: 16, backgroundColor: AppColors.bgColor },
+  titleBox: { backgroundColor: AppColors.bgColor, paddingHorizontal: 24, alignItems: 'flex-start' },
   titleBoxTablet: { alignItems: 'center' },
   title: { color: black, fontSize: 32, fontWeight: '700' },
   titleTablet: { paddingHorizontal: 24, textAlign: 'center' },
   list: { flex: 1, alignSelf: 'center', paddingTop: 24 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -137,5 +138,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowText: { color: black, fontSize: 16, fontWeight: '400' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#B9B9BB', marginVertical: 4 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.greyB9,
+    marginVertical: 4,
+  },
 });

@@ -5,16 +5,16 @@ import type { LocationModel } from '@/data/model/LocationModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { BrandLogoFallback, CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { GradientFill } from '@/ui/common/GradientFill';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { isArabicLocale } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { toTitleCase } from '@/utils/stringExtension';
 
-const white = argb(0xffffffff);
+const white = AppColors.bgColor;
 
 const bottomShade = {
-  colors: ['rgba(0,0,0,0)', 'rgba(0,0,0,1)'],
+  colors: [AppColors.blackAt00, AppColors.black],
   begin: { x: 0, y: -1 },
   end: { x: 0, y: 1 },
 };
@@ -43,7 +43,7 @@ export function LocationCard({
   return (
     <Pressable
       testID="location-card"
-      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      android_ripple={{ color: AppColors.whiteAt33 }}
       style={[styles.card, { width: cardWidth ?? 170 }]}
       onPress={onTap ?? (() => appNavigation.pushNamed('/locationDetailsPage', model))}
     >

@@ -83,7 +83,7 @@ export function MyQuestionsAndAnswersPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrayColor },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.bgColor },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selectedTab: { borderBottomColor: qaAccentBlue },
-  tabText: { color: '#9E9E9E', fontSize: 14, fontWeight: '500' },
-  selectedText: { color: '#000000' },
+  tabText: { color: AppColors.grey500, fontSize: 14, fontWeight: '500' },
+  selectedText: { color: AppColors.black },
   pager: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import type { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { useBlocState } from '@/bloc/core';
 import { appNavigation } from '@/navigation/appNavigation';
 import { IcCompareFilledIcon } from '@/ui/icons/IcCompareFilledIcon';
-import { brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { controlName } from '@/ui/common/controlNames';
 
@@ -31,7 +31,7 @@ export function CompareButton({ cubit }: { cubit: ControlTabsCubit }) {
       onPress={open}
       style={styles.circle}
     >
-      <IcCompareFilledIcon width={24} height={24} color="#FFFFFF" />
+      <IcCompareFilledIcon width={24} height={24} color={AppColors.bgColor} />
       <View style={styles.badge} testID="compare-badge">
         <Text style={[styles.count, fontFamilyStyle(theme.lightTheme.fontFamily)]}>{count}</Text>
       </View>
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: brandGreen,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

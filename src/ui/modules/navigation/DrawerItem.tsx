@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { AppColors } from '@/ui/style/AppColors';
 
 export type DrawerItemProps = { textColor: string; title: string; onTap: () => void };
 
@@ -26,6 +27,6 @@ export function DrawerItem({ textColor, title, onTap }: DrawerItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: '#FFFFFF', paddingVertical: 22, alignItems: 'center' },
+  item: { backgroundColor: AppColors.bgColor, paddingVertical: 22, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '500' },
 });

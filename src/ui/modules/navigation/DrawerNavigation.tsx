@@ -21,8 +21,9 @@ import { Utils } from '@/utils/Utils';
 
 import { DrawerItem } from './DrawerItem';
 import { controlName } from '@/ui/common/controlNames';
+import { AppColors } from '@/ui/style/AppColors';
 
-const black = '#000000';
+const black = AppColors.black;
 
 export type DrawerNavigationProps = {
   controlTabsCubit: ControlTabsCubit;
@@ -83,7 +84,7 @@ export function DrawerNavigation({ controlTabsCubit, onClose }: DrawerNavigation
             pressed && { opacity: 0.85 },
           ]}
         >
-          <IcDiscoverIcon width={24} height={24} color="#FFFFFF" />
+          <IcDiscoverIcon width={24} height={24} color={AppColors.bgColor} />
           <View style={{ width: 8 }} />
           <Text style={[styles.discoverText, font]}>
             {l.translate('discover', { defaultText: 'Discover' })}
@@ -143,7 +144,7 @@ export function DrawerNavigation({ controlTabsCubit, onClose }: DrawerNavigation
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 60, alignItems: 'center' },
+  panel: { flex: 1, backgroundColor: AppColors.bgColor, paddingTop: 60, alignItems: 'center' },
   header: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -159,10 +160,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
   },
-  discoverText: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  discoverText: { color: AppColors.bgColor, fontSize: 20, fontWeight: '500' },
   entries: { flex: 1, alignSelf: 'stretch' },
   entriesContent: { alignItems: 'stretch' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#EEEEEE' },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: AppColors.grey200 },
   language: { color: black, fontSize: 16, fontWeight: '500', padding: 8, textAlign: 'center' },
   hotline: { color: black, fontSize: 22, fontWeight: '700' },
   hotlineNumber: { fontSize: 42, fontWeight: '700', textAlign: 'center' },

@@ -25,7 +25,7 @@ import { UnitFiltersBody } from '@/data/model/UnitFiltersBody';
 import { appNavigation } from '@/navigation/appNavigation';
 import { MyUpgraderMessages } from '@/ui/common/MyUpgraderMessages';
 import { doNotModify, openFiltersPage } from '@/ui/modules/filter/openFiltersPage';
-import { argb, brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { showScaffoldSnackBar } from '@/ui/common/snackBar';
 import { taggedDebounce } from '@/utils/TaggedDebounce';
@@ -46,9 +46,9 @@ import { useFrameTabAddress } from './useFrameTabAddress';
 export const connectivitySnackBarTag = 'not_connected_snack_bar';
 export const connectivitySnackBarDelayMs = 600;
 
-const red = argb(0xfff44336);
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+const red = AppColors.red500;
+const white = AppColors.bgColor;
+const black = AppColors.black;
 
 /** Homes with a compare button: the home and profile tabs. */
 function showsCompareButton(index: number): boolean {
@@ -178,7 +178,7 @@ export function HomeNavigationPage() {
 }
 
 const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: '#FFFFFF' },
+  scaffold: { flex: 1, backgroundColor: AppColors.bgColor },
   body: { flex: 1 },
   column: { flex: 1 },
   fab: { position: 'absolute', start: 16, bottom: 16 },

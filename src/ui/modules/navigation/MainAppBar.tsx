@@ -9,7 +9,7 @@ import { IcMenuBurgerIcon } from '@/ui/icons/IcMenuBurgerIcon';
 import { IcMenuDrawerIcon } from '@/ui/icons/IcMenuDrawerIcon';
 import { IcSearchIcon } from '@/ui/icons/IcSearchIcon';
 import { NewLogoIcon } from '@/ui/icons/NewLogoIcon';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
@@ -24,7 +24,7 @@ export type MainAppBarProps = {
   hideSearchBar: boolean;
 };
 
-const orange = argb(0xffff9800);
+const orange = AppColors.orange500;
 const menuIconSize = 20;
 
 // Redrawn on every state of the search signal: the filter is edited in place by other screens.
@@ -136,7 +136,12 @@ export function MainAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 8, marginTop: 16 },
+  bar: {
+    backgroundColor: AppColors.bgColor,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    marginTop: 16,
+  },
   logoRow: { flexDirection: 'row', alignItems: 'center' },
   menuButton: { padding: 8, backgroundColor: 'transparent' },
   logo: { flex: 1, alignItems: 'center' },
@@ -147,9 +152,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     borderWidth: 0.5,
-    borderColor: '#ECECEC',
+    borderColor: AppColors.greyEC,
     borderRadius: 8,
     boxShadow: '0px 0px 8px rgba(0, 0, 0, 0.02)',
   },
@@ -157,7 +162,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   pressed: { opacity: 0.7 },
   searchIcon: { maxHeight: 17 },
-  summary: { flex: 1, color: '#000000' },
+  summary: { flex: 1, color: AppColors.black },
   hint: { flex: 1, color: AppColors.hintColor, fontSize: 15, fontWeight: '300' },
   filter: { paddingEnd: 2, justifyContent: 'center' },
   badge: {

@@ -83,11 +83,16 @@ const styles = StyleSheet.create({
   appBar: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.12)',
   },
   clip: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingTop: 8, paddingBottom: 6 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.bgColor,
+    paddingTop: 8,
+    paddingBottom: 6,
+  },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { paddingBottom: 4 },
   label: { fontSize: 13, fontWeight: '400' },

@@ -5,6 +5,7 @@ import { nativeDriver } from '@/ui/common/nativeDriver';
 import { useOverlayBack } from '@/ui/common/useOverlayBack';
 import { isArabicLocale } from '@/utils/appLocale';
 import { controlName } from '@/ui/common/controlNames';
+import { AppColors } from '@/ui/style/AppColors';
 
 const slideMs = 250;
 
@@ -72,7 +73,7 @@ export function SideMenu({
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: AppColors.blackOpacity54 },
   panel: { position: 'absolute', top: 0, bottom: 0 },
   left: { left: 0 },
   right: { right: 0 },

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NotificationModel } from '@/data/model/NotificationModel';
 import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { reportCrash } from '@/utils/crashRouting';
@@ -20,9 +20,9 @@ import { debugPrint } from '@/utils/debugPrint';
 dayjs.extend(relativeTime);
 
 /** The tint of a notification already read. */
-export const readTint = argb(0x2674d8af);
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+export const readTint = AppColors.aquamarineAt26;
+const white = AppColors.bgColor;
+const black = AppColors.black;
 
 /** "five minutes ago" in the app's language; empty without a date. */
 function timeAgoOf(notification: NotificationModel): string {
@@ -50,7 +50,7 @@ function NotificationImage({ url }: { url: string }) {
   const inner = size - 2;
   const fallback = (
     <View style={[styles.imageFallback, { width: inner, height: inner }]}>
-      <KvLogoIcon width={inner * 0.6} height={inner * 0.6} color="rgba(158, 158, 158, 0.5)" />
+      <KvLogoIcon width={inner * 0.6} height={inner * 0.6} color={AppColors.grey500Opacity50} />
     </View>
   );
   return (
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 10px rgba(158, 158, 158, 0.16)',
   },
   imageFallback: {
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: AppColors.blackAt66,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,14 +10,14 @@ import { notificationsPhase } from '@/ui/common/listPhases';
 import { PagedListScreen } from '@/ui/common/PagedListScreen';
 import { usePagedBlocList } from '@/ui/common/usePagedBlocList';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { NotificationCardComponent } from './NotificationCardComponent';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 function NotificationsHeader() {
   const l = useAppLocalizations();

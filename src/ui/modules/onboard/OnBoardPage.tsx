@@ -8,7 +8,7 @@ import { UserBloc } from '@/bloc/user/UserBloc';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { NewLogoIcon } from '@/ui/icons/NewLogoIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -18,8 +18,8 @@ import { FadeInOnChange } from './FadeInOnChange';
 import { OnboardCarousel, type OnboardCarouselHandle } from './OnboardCarousel';
 import { lastOnboardPage, onboardImagesFor, onboardTextsFor } from './onboardPages';
 
-const black = argb(0xff000000);
-const inactiveDot = argb(0xffeeeeee);
+const black = AppColors.black;
+const inactiveDot = AppColors.grey200;
 const horizontalPadding = 24;
 
 function openMainFrame(): void {
@@ -130,7 +130,7 @@ export function OnBoardPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.bgColor },
   skipRow: { alignItems: 'flex-end' },
   skip: { paddingVertical: 12 },
   skipText: {
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   dot: { height: 8, borderRadius: 2, margin: 6 },
   title: { fontSize: 28, fontWeight: '600', textAlign: 'center' },
   description: {
-    color: 'rgba(0, 0, 0, 0.8)',
+    color: AppColors.blackAtCC,
     fontSize: 16,
     fontWeight: '400',
     textAlign: 'center',

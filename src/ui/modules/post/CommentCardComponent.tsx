@@ -7,16 +7,16 @@ import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { ImageProcessor } from '@/ui/common/ImageProcessor';
 import { IcCommentReplyIcon } from '@/ui/icons/IcCommentReplyIcon';
 import { IcLikePostIcon } from '@/ui/icons/IcLikePostIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { Utils } from '@/utils/Utils';
 
 import { nonEmpty } from './PostCardComponent';
 import { promptSignIn } from './signInPrompt';
 
-const black = argb(0xff000000);
-const grey = argb(0xff8b8b8b);
-const connectorGrey = argb(0xffe0e0e0);
+const black = AppColors.black;
+const grey = AppColors.grey8B;
+const connectorGrey = AppColors.grey300;
 const connectorWidth = 2;
 const rootAvatarBox = 36;
 const replyAvatarBox = 32;

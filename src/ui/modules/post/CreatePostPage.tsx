@@ -10,7 +10,7 @@ import type { DropDownItemModel } from '@/ui/forms/DropDownItemModel';
 import { useSelectionModal } from '@/ui/forms/SelectionModal';
 import { ArrowForwardIcon } from '@/ui/icons/ArrowForwardIcon';
 import { CloseIconIcon } from '@/ui/icons/CloseIconIcon';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { isArabicLocale } from '@/utils/appLocale';
@@ -22,8 +22,8 @@ import { nonEmpty } from './PostCardComponent';
 import { promptSignIn } from './signInPrompt';
 import { controlName } from '@/ui/common/controlNames';
 
-const black = argb(0xff000000);
-const grey = argb(0xff9e9e9e);
+const black = AppColors.black;
+const grey = AppColors.grey500;
 
 /** What the post button finds wrong with the question, or null when it can go. */
 export type PostProblem = 'signInNeeded' | 'noQuestion' | 'noCategory';
@@ -167,10 +167,10 @@ const styles = StyleSheet.create({
   close: { padding: 16 },
   content: { padding: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     borderRadius: 10,
     padding: 16,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.grey300,
     paddingTop: 12,
   },
   categoryLabel: { color: black, fontSize: 17, fontWeight: '700' },

@@ -12,7 +12,7 @@ import { ImageProcessor } from '@/ui/common/ImageProcessor';
 import { FilledHeartIconIcon } from '@/ui/icons/FilledHeartIconIcon';
 import { IcCommentReplyIcon } from '@/ui/icons/IcCommentReplyIcon';
 import { IcLikePostIcon } from '@/ui/icons/IcLikePostIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
@@ -25,10 +25,10 @@ import { controlName } from '@/ui/common/controlNames';
 /** The title of a post that has none. */
 export const untitledPostTitle = 'Looking for this Unit\u2019s Owner';
 
-export const likedRed = argb(0xffff4b26);
-const black = argb(0xff000000);
-const grey = argb(0xff8b8b8b);
-const spinnerTrack = argb(0x22000000);
+export const likedRed = AppColors.likeRed;
+const black = AppColors.black;
+const grey = AppColors.grey8B;
+const spinnerTrack = AppColors.blackAt22;
 
 /** An empty text counts as none. */
 export function nonEmpty(text: string | null | undefined): string | null {
@@ -141,11 +141,11 @@ export function PostCardComponent({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     borderRadius: 10,
     marginHorizontal: 16,
     marginBottom: 16,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -6,7 +6,7 @@ import { CircularSpinner } from '@/ui/common/CircularSpinner';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { SendArIconIcon } from '@/ui/icons/SendArIconIcon';
 import { SendIconIcon } from '@/ui/icons/SendIconIcon';
-import { argb, brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -14,10 +14,10 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { nonEmpty } from './PostCardComponent';
 import { openSignIn } from './signInPrompt';
 
-const black = argb(0xff000000);
-const grey = argb(0xff8b8b8b);
-const white = argb(0xffffffff);
-const dividerGrey = argb(0xffeeeeee);
+const black = AppColors.black;
+const grey = AppColors.grey8B;
+const white = AppColors.bgColor;
+const dividerGrey = AppColors.grey200;
 
 /** The bottom line of the post screen: the signed-in user's field and send button, or a sign-in line. */
 export function PostCommentComposer({

@@ -6,15 +6,15 @@ import type { PostModel } from '@/data/model/PostModel';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { IcCommentReplyIcon } from '@/ui/icons/IcCommentReplyIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { CommentCardComponent } from './CommentCardComponent';
 import { LikeMark, nonEmpty, untitledPostTitle } from './PostCardComponent';
 
-const black = argb(0xff000000);
-const grey = argb(0xff8b8b8b);
-const dividerGrey = argb(0xffeeeeee);
+const black = AppColors.black;
+const grey = AppColors.grey8B;
+const dividerGrey = AppColors.grey200;
 
 function ActionButton({
   testID,

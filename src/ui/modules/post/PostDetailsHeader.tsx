@@ -6,13 +6,13 @@ import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { ImageProcessor } from '@/ui/common/ImageProcessor';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
 import { FlagIcon } from '@/ui/icons/FlagIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { appConfig } from '@/utils/config';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
-const white = argb(0xffffffff);
-const placeholderBackdrop = argb(0x1a000000);
+const white = AppColors.bgColor;
+const placeholderBackdrop = AppColors.blackAt1A;
 
 /** The post's picture across the top, opening the inspector; the placeholder without one. */
 export function PostDetailsHeader({ image, height }: { image: string | null; height: number }) {

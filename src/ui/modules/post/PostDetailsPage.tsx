@@ -16,7 +16,7 @@ import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { GenericState } from '@/ui/common/GenericState';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { listRefreshControl } from '@/ui/common/PagedListBody';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -33,8 +33,8 @@ import { promptSignIn, reportFailure } from './signInPrompt';
 import { useCommentComposer } from './useCommentComposer';
 import type { ScreenProps } from '@/utils/RouteGenerator';
 
-const white = argb(0xffffffff);
-const dividerGrey = argb(0xffeeeeee);
+const white = AppColors.bgColor;
+const dividerGrey = AppColors.grey200;
 
 /**
  * One community post in full with its comments and replies, and the composer through which a

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { OverlayModal } from '@/ui/common/OverlayModal';
+import { AppColors } from '@/ui/style/AppColors';
 
 export type AlertDialogProps = {
   visible: boolean;
@@ -92,7 +93,7 @@ export function DialogTextButton({
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: AppColors.blackOpacity54,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
@@ -100,13 +101,13 @@ const styles = StyleSheet.create({
   dialog: {
     alignSelf: 'stretch',
     maxWidth: 420,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { color: '#000000', fontSize: 20, fontWeight: '600', marginBottom: 12 },
-  body: { color: '#000000', fontSize: 15, marginBottom: 8 },
+  title: { color: AppColors.black, fontSize: 20, fontWeight: '600', marginBottom: 12 },
+  body: { color: AppColors.black, fontSize: 15, marginBottom: 8 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

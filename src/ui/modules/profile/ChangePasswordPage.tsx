@@ -32,7 +32,7 @@ import { accountFieldLooks } from './accountFieldLooks';
 import { passwordChangeFailure } from './accountFormRules';
 import { controlName } from '@/ui/common/controlNames';
 
-const black = '#000000';
+const black = AppColors.black;
 
 type PasswordKey = 'old_password' | 'password' | 'password_confirmation';
 
@@ -224,7 +224,7 @@ export function ChangePasswordPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrayColor },
   flex: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF', minHeight: 52, justifyContent: 'center' },
+  bar: { backgroundColor: AppColors.bgColor, minHeight: 52, justifyContent: 'center' },
   barTitle: { textAlign: 'center', color: black, fontSize: 17, fontWeight: '500' },
   barStart: {
     position: 'absolute',
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   backText: { fontSize: 17, fontWeight: '500' },
   scroll: { flexGrow: 1, paddingBottom: 32 },
-  titleBlock: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 20 },
+  titleBlock: { backgroundColor: AppColors.bgColor, paddingHorizontal: 16, paddingVertical: 20 },
   title: { fontSize: 24, fontWeight: '700', color: black },
   form: { alignSelf: 'center', paddingHorizontal: 16, paddingTop: 16 },
   label: { fontSize: 14, fontWeight: '500', color: black, marginTop: 8 },

@@ -22,7 +22,7 @@ import { pickerCountries } from '@/ui/forms/countries';
 import { useFocusNode } from '@/ui/forms/FocusNode';
 import { FormInputField } from '@/ui/forms/FormInputField';
 import { digitsOnly } from '@/ui/forms/inputFormatters';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -36,8 +36,8 @@ import { EditProfileAvatar } from './EditProfileAvatar';
 import { NotSignedUserView } from './NotSignedUserView';
 import { requestAccountDeletion } from './requestAccountDeletion';
 
-const red = argb(0xfff44336);
-const black = argb(0xff000000);
+const red = AppColors.red500;
+const black = AppColors.black;
 const egyptOnly = pickerCountries.filter((c) => c.code === 'EG');
 
 /** The text of a refused authorisation: a session that ended needs no snack bar. */
@@ -268,7 +268,7 @@ export function EditProfileInfoPage() {
       <SettingsAppBar
         title={l.translate('account', { defaultText: 'Account' })}
         showBackArrow
-        backgroundColor="#FFFFFF"
+        backgroundColor={AppColors.bgColor}
         bottomPadding={8}
       />
       {body}
@@ -283,13 +283,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
   flex: { flex: 1 },
   name: { fontSize: 18, fontWeight: '600', color: black },
-  email: { fontSize: 14, color: '#5F5F5F', marginTop: 4 },
+  email: { fontSize: 14, color: AppColors.greyIconsColor, marginTop: 4 },
   form: { alignSelf: 'center', paddingHorizontal: 16, paddingTop: 16 },
   label: { fontSize: 14, fontWeight: '500', color: black, marginTop: 8 },
   deleteLink: { alignSelf: 'center', padding: 4 },

@@ -11,6 +11,7 @@ import { Utils } from '@/utils/Utils';
 
 import { AlertDialog } from './AlertDialog';
 import { debugPrint } from '@/utils/debugPrint';
+import { AppColors } from '@/ui/style/AppColors';
 
 function pickFailed(error: unknown): void {
   debugPrint(`Picking the avatar failed: ${String(error)}`);
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 16,
     borderRadius: 12,
-    backgroundColor: '#F5F4F8',
+    backgroundColor: AppColors.lightGrayColor,
   },
-  label: { fontSize: 15, fontWeight: '500', color: '#000000' },
+  label: { fontSize: 15, fontWeight: '500', color: AppColors.black },
   gap8: { height: 8 },
   gap16: { width: 16 },
 });

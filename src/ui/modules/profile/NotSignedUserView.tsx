@@ -7,14 +7,14 @@ import { DelayedAnimation } from '@/ui/common/DelayedAnimation';
 import { SocialMediaWidget } from '@/ui/common/SocialMediaWidget';
 import { DotIcon } from '@/ui/icons/DotIcon';
 import { ProfileBigIconIcon } from '@/ui/icons/ProfileBigIconIcon';
-import { brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appConfig } from '@/utils/config';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { launchUrl, Utils } from '@/utils/Utils';
 
-const grey = '#9B9B9B';
+const grey = AppColors.customGreyLevelSubtitle1;
 
 /** The public privacy page of the web site. */
 export function privacyPolicyUrl(): string {
@@ -83,10 +83,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
   },
   centre: { alignItems: 'center', alignSelf: 'center' },
-  message: { fontSize: 16, fontWeight: '500', color: '#000000', textAlign: 'center' },
+  message: { fontSize: 16, fontWeight: '500', color: AppColors.black, textAlign: 'center' },
   links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   link: { fontSize: 14, color: grey },
   dot: { marginHorizontal: 8 },

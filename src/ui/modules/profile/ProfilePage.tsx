@@ -41,8 +41,8 @@ import { NotSignedUserView } from './NotSignedUserView';
 import { SettingsCard } from './SettingsCard';
 import { UserAvatar } from './UserAvatar';
 
-const orange = '#FF9800';
-const sectionGrey = '#9B9B9B';
+const orange = AppColors.orange500;
+const sectionGrey = AppColors.customGreyLevelSubtitle1;
 
 function openEditProfile(): void {
   appNavigation.pushNamed('/editUserInfoPage');
@@ -119,7 +119,11 @@ function SectionTitle({ text }: { text: string }) {
 
 function RowArrow() {
   return (
-    <KeyboardArrowIcon direction={isArabicLocale() ? 'left' : 'right'} size={22} color="#000000" />
+    <KeyboardArrowIcon
+      direction={isArabicLocale() ? 'left' : 'right'}
+      size={22}
+      color={AppColors.black}
+    />
   );
 }
 
@@ -307,12 +311,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
     borderRadius: 12,
     padding: 16,
   },
-  name: { fontSize: 18, fontWeight: '600', color: '#000000' },
-  email: { fontSize: 14, color: '#5F5F5F' },
+  name: { fontSize: 18, fontWeight: '600', color: AppColors.black },
+  email: { fontSize: 14, color: AppColors.greyIconsColor },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 8,
@@ -321,7 +325,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: orange,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '500' },
+  badgeText: { color: AppColors.bgColor, fontSize: 12, fontWeight: '500' },
   section: { color: sectionGrey, fontSize: 13, marginTop: 24, marginBottom: 8 },
   divider: { height: 1, backgroundColor: AppColors.lightGrayColor },
   logout: {

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { AppColors } from '@/ui/style/AppColors';
 
 export type SettingsCardProps = {
   title?: string | null;
@@ -42,7 +43,7 @@ export function SettingsCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.bgColor },
   gap: { width: 16 },
-  title: { flex: 1, fontSize: 16, fontWeight: '400', color: '#000000' },
+  title: { flex: 1, fontSize: 16, fontWeight: '400', color: AppColors.black },
 });

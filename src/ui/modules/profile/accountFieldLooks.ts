@@ -1,4 +1,5 @@
 import type { FormInputFieldProps } from '@/ui/forms/FormInputField';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** The white, rounded text fields of the account screens (profile editor, password change). */
 export function accountFieldLooks(
@@ -6,11 +7,11 @@ export function accountFieldLooks(
   font: { fontFamily?: string },
 ): Partial<FormInputFieldProps> {
   return {
-    fillColor: '#FFFFFF',
-    color: '#FFFFFF',
+    fillColor: AppColors.bgColor,
+    color: AppColors.bgColor,
     borderRadius: 12,
     focusedBorder: { color: primaryColor },
-    textStyle: { color: '#000000', fontSize: 14, fontWeight: '400', ...font },
+    textStyle: { color: AppColors.black, fontSize: 14, fontWeight: '400', ...font },
     verticalContentPadding: 16,
     verticalMargin: 8,
   };

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProjectModel } from '@/data/model/ProjectModel';
 import { CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appConfig } from '@/utils/config';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareWidth } from '@/utils/Utils';
 
-const unselectedGrey = argb(0xffeeeeee);
+const unselectedGrey = AppColors.grey200;
 
 /**
  * A project as a small chip of the community feed's strip; `isSelected` on the project marks
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   selected: {
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },

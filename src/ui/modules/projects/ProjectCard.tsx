@@ -11,13 +11,13 @@ import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
 import { useWishlistToggle } from '@/ui/common/useWishlistToggle';
 import { LocationIconIcon } from '@/ui/icons/LocationIconIcon';
 import type { CardMargin } from '@/ui/modules/units/UnitCard';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { toTitleCase } from '@/utils/stringExtension';
 
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+const white = AppColors.bgColor;
+const black = AppColors.black;
 
 export type ProjectCardProps = {
   model: ProjectModel;
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: AppColors.blackOpacity70,
     borderRadius: 100,
     paddingHorizontal: 8,
     paddingVertical: 4,

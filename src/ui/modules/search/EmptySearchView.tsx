@@ -5,6 +5,7 @@ import { RecommendedProjectsView } from '@/ui/common/RecommendedProjectsView';
 import { RecommendedUnitsView } from '@/ui/common/RecommendedUnitsView';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** Before anything was searched: a hint, then the recommended projects and units. */
 export function EmptySearchView() {
@@ -25,7 +26,7 @@ export function EmptySearchView() {
 
 const styles = StyleSheet.create({
   hint: {
-    color: '#9E9E9E',
+    color: AppColors.grey500,
     fontSize: 16,
     textAlign: 'center',
     marginHorizontal: 32,

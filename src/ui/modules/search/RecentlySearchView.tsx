@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppColors.semiGrayColor,
   },
-  name: { color: '#000000', fontSize: 16 },
+  name: { color: AppColors.black, fontSize: 16 },
   close: { marginStart: 8 },
 });

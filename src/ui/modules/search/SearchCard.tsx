@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchModelType, type SearchModel } from '@/data/model/SearchModel';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
@@ -10,13 +10,17 @@ const badges: Readonly<Record<string, { key: string; defaultText: string; color:
   [SearchModelType.developer]: {
     key: 'developer',
     defaultText: 'Developer',
-    color: argb(0xffc390ff),
+    color: AppColors.lilac,
   },
-  [SearchModelType.project]: { key: 'project', defaultText: 'Project', color: argb(0xff4cb087) },
+  [SearchModelType.project]: {
+    key: 'project',
+    defaultText: 'Project',
+    color: AppColors.brandGreen,
+  },
   [SearchModelType.location]: {
     key: 'neighborhood',
     defaultText: 'Neighborhood',
-    color: argb(0xff7dafff),
+    color: AppColors.skyBlue,
   },
 };
 
@@ -53,14 +57,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   pressed: { opacity: 0.7 },
-  name: { flex: 1, color: '#000000', fontSize: 16 },
+  name: { flex: 1, color: AppColors.black, fontSize: 16 },
   badge: {
     marginStart: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderWidth: 1,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
   },
-  badgeText: { color: '#000000', fontSize: 14, fontWeight: '500' },
+  badgeText: { color: AppColors.black, fontSize: 14, fontWeight: '500' },
 });

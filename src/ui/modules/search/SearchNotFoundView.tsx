@@ -6,6 +6,7 @@ import { RecommendedProjectsView } from '@/ui/common/RecommendedProjectsView';
 import { RecommendedUnitsView } from '@/ui/common/RecommendedUnitsView';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** A search that found nothing: the picture, the apology, and the recommended strips. */
 export function SearchNotFoundView() {
@@ -36,7 +37,7 @@ export function SearchNotFoundView() {
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: 24 },
   title: {
-    color: '#000000',
+    color: AppColors.black,
     fontSize: 28,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 22,
   },
   description: {
-    color: '#9E9E9E',
+    color: AppColors.grey500,
     fontSize: 16,
     textAlign: 'center',
     marginTop: 12,

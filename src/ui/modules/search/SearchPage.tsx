@@ -32,7 +32,7 @@ import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { FilterIconIcon } from '@/ui/icons/FilterIconIcon';
 import { IcSearchIcon } from '@/ui/icons/IcSearchIcon';
-import { argb, brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { taggedDebounce } from '@/utils/TaggedDebounce';
@@ -49,8 +49,8 @@ import { controlName } from '@/ui/common/controlNames';
 export const searchTypingTag = 'search_typing';
 export const searchTypingDelayMs = 1000;
 
-const orange = argb(0xffff9800);
-const lightGrey = argb(0xffececec);
+const orange = AppColors.orange500;
+const lightGrey = AppColors.greyEC;
 
 // Printed and handed to the crash report without ending the caller's action.
 function reportUnexpected(error: unknown): void {
@@ -222,7 +222,7 @@ export function SearchPage() {
                 if (text !== '') applySearch(text);
               }}
               placeholder={l.translate('search', { defaultText: 'Search' })}
-              placeholderTextColor={argb(0xff9e9e9e)}
+              placeholderTextColor={AppColors.grey500}
               style={[styles.field, font]}
             />
             {text.length > 0 ? (
@@ -234,7 +234,7 @@ export function SearchPage() {
                 style={styles.clearTapArea}
               >
                 <View style={styles.clearCircle}>
-                  <CloseIcon size={12} color="#000000" />
+                  <CloseIcon size={12} color={AppColors.black} />
                 </View>
               </Pressable>
             ) : null}
@@ -304,7 +304,7 @@ export function SearchPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.bgColor },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
     borderColor: lightGrey,
     borderRadius: 8,
   },
-  field: { flex: 1, height: 44, marginHorizontal: 8, fontSize: 12, color: '#000000' },
+  field: { flex: 1, height: 44, marginHorizontal: 8, fontSize: 12, color: AppColors.black },
   clearTapArea: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   clearCircle: {
     width: 20,
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xffe0e0e0),
+    backgroundColor: AppColors.grey300,
   },
   filterButton: { marginStart: 4, justifyContent: 'center' },
   mark: {
@@ -341,17 +341,17 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: orange,
   },
-  cancel: { color: '#000000', fontSize: 17, fontWeight: '500' },
+  cancel: { color: AppColors.black, fontSize: 17, fontWeight: '500' },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 22,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.bgColor,
   },
   reset: { flex: 1, alignItems: 'center' },
   resetText: {
-    color: '#000000',
+    color: AppColors.black,
     fontSize: 14,
     fontWeight: '500',
     textDecorationLine: 'underline',

@@ -12,6 +12,7 @@ import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { removeSearchQuery, searchQueryOptions } from './searchQueries';
 import { controlName } from '@/ui/common/controlNames';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** One removable query tag, tinted in the primary colour. */
 export function SearchTagChip({ title, onRemove }: { title: string; onRemove: () => void }) {
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  title: { color: '#000000', fontSize: 12, fontWeight: '500' },
+  title: { color: AppColors.black, fontSize: 12, fontWeight: '500' },
   close: { marginStart: 6 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { controlName } from '@/ui/common/controlNames';
 
 /**
@@ -12,7 +12,7 @@ import { controlName } from '@/ui/common/controlNames';
 export function LaunchScreen() {
   return (
     <View style={styles.page} testID="launch-screen">
-      <ActivityIndicator aria-label={controlName('loading')} color="#FFFFFF" size={50} />
+      <ActivityIndicator aria-label={controlName('loading')} color={AppColors.bgColor} size={50} />
     </View>
   );
 }

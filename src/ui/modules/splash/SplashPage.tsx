@@ -15,7 +15,7 @@ import {
 } from '@/bloc/user/UserState';
 import { appNavigation, utilsNavigator } from '@/navigation/appNavigation';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
-import { brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { RequestTimeOutException, SocketException } from '@/utils/AppException';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { NotificationManger } from '@/utils/NotificationManger';
@@ -131,15 +131,19 @@ export function SplashPage() {
         {offline ? (
           <NetworkExceptionBuilder />
         ) : (
-          <ActivityIndicator aria-label={controlName('loading')} color="#FFFFFF" size={50} />
+          <ActivityIndicator
+            aria-label={controlName('loading')}
+            color={AppColors.bgColor}
+            size={50}
+          />
         )}
       </View>
       {offline ? (
         <View style={styles.retrySlot}>
           <CustomRaisedButton
             text={l.translate('try_again', { defaultText: 'Try Again' })}
-            color="#FFFFFF"
-            textColor="#000000"
+            color={AppColors.bgColor}
+            textColor={AppColors.black}
             fontSize={Utils.responsiveSize(size, 14, 20)}
             height={Utils.responsiveSize(size, 44, 26)}
             onPressed={() => userBloc.add(new GetUserEvent())}
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandGreen },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   network: { alignItems: 'center', justifyContent: 'center', gap: 8 },
-  trouble: { color: '#121212', fontWeight: '600', textAlign: 'center' },
-  check: { color: '#FFFFFF', fontWeight: '300', textAlign: 'center' },
+  trouble: { color: AppColors.backgroundBlackColor, fontWeight: '600', textAlign: 'center' },
+  check: { color: AppColors.bgColor, fontWeight: '300', textAlign: 'center' },
   retrySlot: { paddingHorizontal: 24, paddingBottom: 80 },
 });

@@ -6,7 +6,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { DelayedAnimation } from '@/ui/common/DelayedAnimation';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
 import { ArrowForwardIcon } from '@/ui/icons/ArrowForwardIcon';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { isArabicLocale } from '@/utils/appLocale';
@@ -15,7 +15,7 @@ import { screenAwareHeight } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { controlName } from '@/ui/common/controlNames';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 // A placeholder until the real terms are written.
 export const termsPlaceholder =
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   black: { color: black },
   headerSpacer: { width: 100 },
   heading: { color: black, fontSize: 32, fontWeight: '700', paddingHorizontal: 24 },
-  panel: { flex: 1, backgroundColor: argb(0xfff7f8f8), padding: 24 },
+  panel: { flex: 1, backgroundColor: AppColors.greyF7, padding: 24 },
   sectionTitle: { color: black, fontSize: 17, fontWeight: '500' },
-  paragraph: { color: argb(0xff5f5f5f), fontSize: 16, fontWeight: '400' },
+  paragraph: { color: AppColors.greyIconsColor, fontSize: 16, fontWeight: '400' },
 });

@@ -9,6 +9,7 @@ import { ShareCaller } from '@/utils/ShareCaller';
 import { reportCrash } from '@/utils/crashRouting';
 import { Utils } from '@/utils/Utils';
 import { useControlName } from '@/ui/common/controlNames';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** The unit card's bottom row: call the agent, message the agent, share the unit's page. */
 export function ActionsButtons({ model }: { model: UnitModel }) {
@@ -25,7 +26,7 @@ export function ActionsButtons({ model }: { model: UnitModel }) {
       testID={testID}
       accessibilityRole="button"
       aria-label={name}
-      android_ripple={{ color: 'rgba(76,176,135,0.2)' }}
+      android_ripple={{ color: AppColors.brandGreenAt33 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={action}
     >

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CachedNetworkImage, fallbackLogoColor } from '@/ui/common/CachedNetworkImage';
 import { LoopingPager } from '@/ui/common/LoopingPager';
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
@@ -120,11 +120,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 16, height: '100%' },
   rounded: { borderRadius: 10, overflow: 'hidden' },
-  darken: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  veil: { backgroundColor: argb(0x67000000) },
+  darken: { backgroundColor: AppColors.blackOpacity6 },
+  veil: { backgroundColor: AppColors.blackAt67 },
   faint: { opacity: 0.5 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  emptyBox: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  emptyBox: { backgroundColor: AppColors.blackOpacity6 },
   dots: {
     position: 'absolute',
     start: 0,
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2, marginVertical: 10 },
-  dotOn: { backgroundColor: '#FFFFFF' },
-  dotOff: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+  dotOn: { backgroundColor: AppColors.bgColor },
+  dotOff: { borderWidth: 1, borderColor: AppColors.whiteOpacity50 },
 });

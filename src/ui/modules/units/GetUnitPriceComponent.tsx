@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import type { UnitModel } from '@/data/model/UnitModel';
 import { getPriceText } from '@/ui/common/commonTexts';
 import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 type PriceBlock = { label: string; value: 'price' | 'leasing' } | null;
 

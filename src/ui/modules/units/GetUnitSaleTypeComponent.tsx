@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import type { UnitModel } from '@/data/model/UnitModel';
 import { priceAmountText } from '@/ui/common/commonTexts';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
-const black = argb(0xff000000);
-const softBlack = 'rgba(0,0,0,0.7)';
+const black = AppColors.black;
+const softBlack = AppColors.blackOpacity70;
 
 /** The card's grouping of whole amounts: "," every three digits, at least three digits. */
 export type NumberFormat = { format(value: number): string };

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { toTitleCase } from '@/utils/stringExtension';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 function Value({ value }: { value: string | null | undefined }) {
   const font = fontFamilyStyle(useAppTheme().lightTheme.fontFamily);

@@ -18,7 +18,7 @@ export function PropertyShowAppBar({ title }: { title: string }) {
   const titleStyle = {
     ...theme.textTheme.displaySmall,
     ...fontFamilyStyle(theme.fontFamily),
-    color: '#000000',
+    color: AppColors.black,
     fontWeight: '500' as const,
     fontSize: Utils.responsiveSize(screen, 17, 20),
   };

@@ -9,7 +9,7 @@ import { FavCompareWidget } from '@/ui/common/FavCompareWidget';
 import { IconAndDesc } from '@/ui/common/IconAndDesc';
 import { useWishlistToggle } from '@/ui/common/useWishlistToggle';
 import { LocationIconIcon } from '@/ui/icons/LocationIconIcon';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { capitalize } from '@/utils/stringExtension';
@@ -18,8 +18,8 @@ import { ActionsButtons } from './ActionsButtons';
 import { GetUnitPriceComponent } from './GetUnitPriceComponent';
 import { cardNumberFormat, GetUnitSaleTypeComponent } from './GetUnitSaleTypeComponent';
 
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+const white = AppColors.bgColor;
+const black = AppColors.black;
 
 /** The outer margin a caller may set in place of the card's own. */
 export type CardMargin = Pick<
@@ -51,9 +51,9 @@ export type UnitCardProps = {
 };
 
 const saleBadges: Record<string, { key: string; text: string; shade: string }> = {
-  sale: { key: 'developer', text: 'Developer', shade: 'rgba(0,0,0,0.3)' },
-  resale: { key: 'resale', text: 'resale', shade: 'rgba(0,0,0,0.5)' },
-  rental: { key: 'rental', text: 'Rental', shade: 'rgba(0,0,0,0.5)' },
+  sale: { key: 'developer', text: 'Developer', shade: AppColors.blackOpacity30 },
+  resale: { key: 'resale', text: 'resale', shade: AppColors.blackOpacity50 },
+  rental: { key: 'rental', text: 'Rental', shade: AppColors.blackOpacity50 },
 };
 
 function nameOrDash(name: string | null | undefined): string {
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
     color: white,
     fontSize: 12,
     fontWeight: '500',
-    textShadowColor: 'rgba(0,0,0,0.8)',
+    textShadowColor: AppColors.blackAtCC,
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 1 },
   },
@@ -295,7 +295,11 @@ const styles = StyleSheet.create({
   typeText: { fontSize: 12, fontWeight: '500', color: black },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   locationIcon: { width: 16, height: 16, marginEnd: 4 },
-  address: { flexShrink: 1, fontSize: 12, color: 'rgba(0,0,0,0.7)' },
+  address: { flexShrink: 1, fontSize: 12, color: AppColors.blackOpacity70 },
   featuresRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, flexWrap: 'wrap' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.grey300,
+    marginHorizontal: 16,
+  },
 });

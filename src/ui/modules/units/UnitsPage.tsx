@@ -16,7 +16,7 @@ import { usePagedBlocList } from '@/ui/common/usePagedBlocList';
 import type { PagedPhase } from '@/ui/common/usePagedListView';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { FilterIconIcon } from '@/ui/icons/FilterIconIcon';
-import { argb, brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode, isArabicLocale } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -26,7 +26,7 @@ import { UnitCard } from './UnitCard';
 import { unitSearchOf } from './unitSearch';
 import type { ScreenProps } from '@/utils/RouteGenerator';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /** One removable chip per condition of the filter; removing one edits the filter in place. */
 function FilterChipsRow({

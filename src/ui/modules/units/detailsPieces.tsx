@@ -17,7 +17,7 @@ import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { StaticMapWidget } from '@/ui/common/StaticMapWidget';
 import { IcLocationFilledIcon } from '@/ui/icons/IcLocationFilledIcon';
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appConfig } from '@/utils/config';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -25,9 +25,9 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
 import { controlName } from '@/ui/common/controlNames';
 
-export const detailsBlack = argb(0xff000000);
-export const detailsGrey = argb(0xff5f5f5f);
-export const detailsGreen = argb(0xff4cb087);
+export const detailsBlack = AppColors.black;
+export const detailsGrey = AppColors.greyIconsColor;
+export const detailsGreen = AppColors.brandGreen;
 
 function useFont() {
   return fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
@@ -226,15 +226,15 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: '500', color: detailsBlack },
   circleShadow: {
     borderRadius: 100,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#9E9E9E',
+    backgroundColor: AppColors.bgColor,
+    shadowColor: AppColors.grey500,
     shadowOpacity: 0.16,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 0 },
     elevation: 1,
   },
   circleClip: { borderRadius: 100, overflow: 'hidden' },
-  darkFailure: { backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 10 },
+  darkFailure: { backgroundColor: AppColors.blackAt66, borderRadius: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { opacity: 0.5 },
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UnitModel } from '@/data/model/UnitModel';
 import { buildLanguageChange, getPriceText } from '@/ui/common/commonTexts';
 import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useScreenSize } from '@/utils/useScreenSize';
@@ -15,8 +15,8 @@ import { PropertyDetailsComponent } from './PropertyDetailsComponent';
 // The unit details screen's money and facts: the price section, the payment row, the price of
 // the collapsed header and the three property rows. Server values are shown as they come.
 
-const black = argb(0xff000000);
-const labelGrey = argb(0xff5f5f5f);
+const black = AppColors.black;
+const labelGrey = AppColors.greyIconsColor;
 const t = AppLocalizations.translateInstant;
 
 /** A server amount text as a number; null when missing, empty or not a number. */

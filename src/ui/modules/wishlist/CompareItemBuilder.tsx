@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { upperFirstLetter } from '@/ui/common/commonTexts';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 
 import { adaptedFont, adaptedHeight, adaptedWidth } from './adaptedSizes';
 
-const black = argb(0xff000000);
-const divider = argb(0xffe0e0e0);
+const black = AppColors.black;
+const divider = AppColors.grey300;
 
 /**
  * One compare row: a cell per compared item, all as wide as each other and as high as the

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyWishlistImage } from '@/ui/icons/EmptyWishlistImage';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useScreenSize } from '@/utils/useScreenSize';
 
-const black = argb(0xff000000);
-const grey = argb(0xff9e9e9e);
+const black = AppColors.black;
+const grey = AppColors.grey500;
 
 /**
  * What a wishlist tab shows when nothing is saved in it. It sits inside the tab's list, which

@@ -3,14 +3,14 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { PagingController } from '@/data/controller/PagingController';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
-import { AppColors, argb, brandGreen } from '@/ui/style/AppColors';
+import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { usePagingState } from './usePagingState';
 
-const white = argb(0xffffffff);
-const deepOrange = argb(0xffff5722);
+const white = AppColors.bgColor;
+const deepOrange = AppColors.deepOrange500;
 
 /** A two-column grid: every cell as high as `cellHeight`, `rowGap` between the rows. */
 export type GridLayout = { cellHeight: number; rowGap: number; sidePadding: number };

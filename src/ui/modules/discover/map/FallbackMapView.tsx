@@ -5,6 +5,7 @@ import { AppLocalizations } from '@/utils/AppLocalizations';
 
 import type { MapViewProps } from './mapTypes';
 import { ProjectedMapView, type ExtraMapGestures } from './ProjectedMapView';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** Why our own drawn map stands in for the maps service's. */
 export type FallbackReason =
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: AppColors.whiteAtCC,
   },
-  noticeText: { fontSize: 11, color: '#616161' },
+  noticeText: { fontSize: 11, color: AppColors.grey700 },
 });

@@ -12,6 +12,7 @@ import type {
   LatLngLiteral,
 } from './googleMapsApi';
 import type { CameraPosition, MapController, MapViewProps } from './mapTypes';
+import { AppColors } from '@/ui/style/AppColors';
 
 const literal = (p: MapPosition): LatLngLiteral => ({ lat: p.latitude, lng: p.longitude });
 const position = (p: GoogleLatLng): MapPosition => new MapPosition(p.lat(), p.lng());
@@ -189,8 +190,8 @@ export class GoogleMapBinding {
   }
 
   private polygon(polygon: MapPolygon): GoogleOverlay {
-    const fill = colourAndOpacity(polygon.fillColor, '#00000033');
-    const stroke = colourAndOpacity(polygon.strokeColor, '#000000');
+    const fill = colourAndOpacity(polygon.fillColor, AppColors.blackAt33);
+    const stroke = colourAndOpacity(polygon.strokeColor, AppColors.black);
     const made = new this.maps.Polygon({
       map: this.map,
       paths: polygon.points.map(literal),

@@ -10,6 +10,7 @@ import { loadGoogleMaps, onMapsAuthFailure } from './googleMapsScript';
 import { GoogleWebMapView } from './GoogleWebMapView';
 import type { MapViewProps } from './mapTypes';
 import type { ExtraMapGestures } from './ProjectedMapView';
+import { AppColors } from '@/ui/style/AppColors';
 
 // One notch of a mouse wheel (about 100 pixels of delta) zooms by a third of a level.
 const pixelsPerZoomLevel = 300;
@@ -80,4 +81,4 @@ export function MapView(props: MapViewProps) {
   }
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: AppColors.grey100 } });

@@ -18,6 +18,7 @@ import {
 import type { CameraPosition, MapController, MapStyleRule, MapViewProps } from './mapTypes';
 import { MarkerLayer } from './MarkerLayer';
 import { useOverlayList } from './useOverlayList';
+import { AppColors } from '@/ui/style/AppColors';
 
 /** What a platform variant may add to the map's own touch gestures (the web's mouse wheel). */
 export type ExtraMapGestures = (
@@ -42,7 +43,7 @@ function styleColour(
 
 const same = <T,>(item: T): T => item;
 
-const satellite = { land: '#2F3D2E', grid: 'rgba(255,255,255,0.12)' };
+const satellite = { land: AppColors.darkMossGreen, grid: AppColors.whiteOpacity12 };
 
 /**
  * Our own map layer: the camera's view of a blank Web Mercator world with its tile grid, the
@@ -139,8 +140,8 @@ export function ProjectedMapView({
   };
 
   const normal = mapType === 'normal';
-  const land = normal ? styleColour(mapStyle, undefined, '#EEEEEA') : satellite.land;
-  const grid = normal ? styleColour(mapStyle, 'road', '#FFFFFF') : satellite.grid;
+  const land = normal ? styleColour(mapStyle, undefined, AppColors.ivoryGrey) : satellite.land;
+  const grid = normal ? styleColour(mapStyle, 'road', AppColors.bgColor) : satellite.grid;
 
   return (
     <View
@@ -209,8 +210,8 @@ const PolygonShape = memo(function PolygonShape({
     <Polygon
       testID={`map-polygon-${polygon.polygonId}`}
       points={points}
-      fill={polygon.fillColor ?? 'rgba(0,0,0,0.2)'}
-      stroke={polygon.strokeColor ?? '#000000'}
+      fill={polygon.fillColor ?? AppColors.blackAt33}
+      stroke={polygon.strokeColor ?? AppColors.black}
       strokeWidth={polygon.strokeWidth ?? 1}
     />
   );
