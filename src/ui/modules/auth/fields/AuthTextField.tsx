@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlName } from '@/ui/common/controlNames';
 import type { FocusNode } from '@/ui/forms/FocusNode';
 import { FormInputField, type FormInputFieldProps } from '@/ui/forms/FormInputField';
 import { VisibilityIcon } from '@/ui/icons/VisibilityIcon';
@@ -8,7 +9,6 @@ import { VisibilityOffIcon } from '@/ui/icons/VisibilityOffIcon';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { controlName } from '@/ui/common/controlNames';
 
 const black = argb(0xff000000);
 const white = argb(0xffffffff);
