@@ -22,7 +22,7 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { AuthForm } from './fields/AuthForm';
 import { AuthPageTitle } from './fields/AuthPageTitle';
 import { AuthSubmitButton } from './fields/AuthSubmitButton';
-import { AuthTextField } from './fields/AuthTextField';
+import { EmailField } from './fields/EmailField';
 import type { ResetCodeArgument } from './ResetPasswordOTPPage';
 
 const darkGrey = argb(0xff4c4c4c);
@@ -71,13 +71,7 @@ export function ForgotPasswordPage() {
               'Type in your email or phone number and we will send you a password reset link.',
           })}
         </Text>
-        <AuthTextField
-          labelKey="email_address"
-          defaultText="Email"
-          keyboardType="email-address"
-          textInputAction="next"
-          onChanged={(text) => (data.current.email = text)}
-        />
+        <EmailField onChanged={(text) => (data.current.email = text)} />
         <AuthSubmitButton
           text={l.translate('resetPassword', { defaultText: 'Reset Password' })}
           loading={loading}

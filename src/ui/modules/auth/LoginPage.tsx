@@ -30,6 +30,7 @@ import { AuthForm } from './fields/AuthForm';
 import { AuthPageTitle } from './fields/AuthPageTitle';
 import { AuthSubmitButton } from './fields/AuthSubmitButton';
 import { AuthTextField } from './fields/AuthTextField';
+import { EmailField } from './fields/EmailField';
 import { loginFormError } from './authValidation';
 import { deviceType } from './deviceType';
 import { returnToHomeFrame } from './returnToHomeFrame';
@@ -106,12 +107,9 @@ export function LoginPage({ mustSignInFirst = false }: { mustSignInFirst?: boole
       </View>
       <View style={styles.gap} />
       <AuthForm>
-        <AuthTextField
+        <EmailField
           labelKey="email_title"
-          defaultText="Email"
-          keyboardType="email-address"
           nextFocusNode={passwordFocus}
-          textInputAction="next"
           onChanged={(text) => (values.current.email = text)}
         />
         <AuthTextField

@@ -61,12 +61,6 @@ export function RegisterOTPPage() {
       code={code}
       codeLength={codeLength}
       onSubmit={submitCode}
-      tooShortMessage={() =>
-        AppLocalizations.translateInstant(
-          'otp_must_be_5_digits',
-          'You must enter a 5-digit OTP code',
-        )
-      }
       confirming={loading}
     >
       <PinCodeInput

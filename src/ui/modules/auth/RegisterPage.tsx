@@ -29,6 +29,7 @@ import { AuthForm } from './fields/AuthForm';
 import { AuthPageTitle } from './fields/AuthPageTitle';
 import { AuthSubmitButton } from './fields/AuthSubmitButton';
 import { AuthTextField } from './fields/AuthTextField';
+import { EmailField } from './fields/EmailField';
 import { NewPasswordFields } from './fields/NewPasswordFields';
 import { EgyptPhonePrefix } from './EgyptPhonePrefix';
 import { signUpFormError, type SignUpFields } from './authValidation';
@@ -107,14 +108,10 @@ export function RegisterPage() {
           textInputAction="next"
           onChanged={(text) => (values.current.name = text)}
         />
-        <AuthTextField
-          labelKey="email_address"
-          defaultText="Email"
-          keyboardType="email-address"
+        <EmailField
           maxLength={maxEmailLength}
           focusNode={emailFocus}
           nextFocusNode={passwordFocus}
-          textInputAction="next"
           onChanged={(text) => (values.current.email = text)}
         />
         <NewPasswordFields

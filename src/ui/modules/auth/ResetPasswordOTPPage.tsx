@@ -19,7 +19,6 @@ import { useFocusNode } from '@/ui/forms/FocusNode';
 import { useTextEditingController } from '@/ui/forms/TextEditingController';
 import { brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
@@ -97,12 +96,6 @@ function ResetPasswordOTPView({ data }: { data: ResetCodeArgument }) {
       code={code}
       codeLength={codeLength}
       onSubmit={submitCode}
-      tooShortMessage={() =>
-        AppLocalizations.translateInstant(
-          'otp_must_be_6_digits',
-          'You must enter a 6-digit OTP code',
-        )
-      }
       confirming={checking}
     >
       <PinCodeInput

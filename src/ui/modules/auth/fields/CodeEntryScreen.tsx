@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TextEditingController } from '@/ui/forms/TextEditingController';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
@@ -14,6 +15,9 @@ import { AuthSubmitButton } from './AuthSubmitButton';
 
 const black = argb(0xff000000);
 
+/** The error shown when Confirm is pressed with a shorter code, by the code's length. */
+const tooShortKeys = { 5: 'otp_must_be_5_digits', 6: 'otp_must_be_6_digits' } as const;
+
 export type CodeEntryScreenProps = {
   testID: string;
   title: string;
@@ -21,11 +25,9 @@ export type CodeEntryScreenProps = {
   /** The instruction's size on phones and on larger screens. */
   instructionSizes: [number, number];
   code: TextEditingController;
-  codeLength: number;
+  codeLength: keyof typeof tooShortKeys;
   /** Called only with a code of the full length. */
   onSubmit: () => void;
-  /** The error shown when Confirm is pressed with a shorter code; read at that moment. */
-  tooShortMessage: () => string;
   confirming: boolean;
   /** The code entry and whatever stands between it and Confirm. */
   children: ReactNode;
@@ -42,7 +44,11 @@ export function CodeEntryScreen(props: CodeEntryScreenProps) {
     if (entered.trim().length > 0 && entered.length === props.codeLength) {
       props.onSubmit();
     } else {
-      Utils.showSnackBar(props.tooShortMessage(), { isError: true });
+      const message = AppLocalizations.translateInstant(
+        tooShortKeys[props.codeLength],
+        `You must enter a ${props.codeLength}-digit OTP code`,
+      );
+      Utils.showSnackBar(message, { isError: true });
     }
   };
 
