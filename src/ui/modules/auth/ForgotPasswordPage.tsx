@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/core';
 import { UserBloc } from '@/bloc/user/UserBloc';
@@ -12,20 +12,19 @@ import {
 } from '@/bloc/user/UserState';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
-import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { DeviceTypeUtil } from '@/utils/DeviceTypeUtil';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { ScreenType } from '@/utils/ScreenType';
 import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AuthTextField } from './AuthTextField';
+import { AuthForm } from './fields/AuthForm';
+import { AuthPageTitle } from './fields/AuthPageTitle';
+import { AuthSubmitButton } from './fields/AuthSubmitButton';
+import { EmailField } from './fields/EmailField';
 import type { ResetCodeArgument } from './ResetPasswordOTPPage';
 
-const black = argb(0xff000000);
 const darkGrey = argb(0xff4c4c4c);
 
 /** The first step of a password reset: the e-mail to which the backend sends a code. */
@@ -57,41 +56,33 @@ export function ForgotPasswordPage() {
     userBloc.add(new ForgotPasswordEvent(data.current.email));
   };
 
-  const tablet = DeviceTypeUtil.getFormFactor(screen) === ScreenType.Tablet;
-
   return (
     <AuthScreenFrame backgroundColor={AppColors.lightGrayColor} testID="forgot-password-page">
       <CustomBackButton margin={{ top: 8 }} />
-      <Text style={[font, styles.title, { textAlign: tablet ? 'center' : 'auto' }]}>
-        {l.translate('password_reset', { defaultText: 'Password Reset' })}
-      </Text>
-      <View style={[styles.form, { maxWidth: Utils.tabletCenteredWidgetSize(screen) }]}>
+      <AuthPageTitle
+        centredOnTablet
+        text={l.translate('password_reset', { defaultText: 'Password Reset' })}
+        style={styles.title}
+      />
+      <AuthForm>
         <Text style={[font, styles.message, { fontSize: Utils.responsiveSize(screen, 16, 18) }]}>
           {l.translate('reset_password_message', {
             defaultText:
               'Type in your email or phone number and we will send you a password reset link.',
           })}
         </Text>
-        <AuthTextField
-          labelKey="email_address"
-          defaultText="Email"
-          keyboardType="email-address"
-          textInputAction="next"
-          onChanged={(text) => (data.current.email = text)}
-        />
-        <CustomRaisedButton
+        <EmailField onChanged={(text) => (data.current.email = text)} />
+        <AuthSubmitButton
           text={l.translate('resetPassword', { defaultText: 'Reset Password' })}
-          color={theme.primaryColor}
-          isLoading={loading}
+          loading={loading}
           onPressed={onForgotPassword}
         />
-      </View>
+      </AuthForm>
     </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 32, fontWeight: '700', color: black, marginTop: 12, marginBottom: 16 },
-  form: { width: '100%', alignSelf: 'center' },
+  title: { marginBottom: 16 },
   message: { color: darkGrey, marginBottom: 24 },
 });

@@ -18,26 +18,25 @@ import {
 import { readPushToken } from '@/data/session/sessionStore';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
-import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { useFocusNode } from '@/ui/forms/FocusNode';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { DeviceTypeUtil } from '@/utils/DeviceTypeUtil';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { ScreenType } from '@/utils/ScreenType';
 import { Utils } from '@/utils/Utils';
-import { useScreenSize } from '@/utils/useScreenSize';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AuthTextField } from './AuthTextField';
+import { AccountSwitchRow, SkipLink } from './fields/AuthFooterLinks';
+import { AuthForm } from './fields/AuthForm';
+import { AuthPageTitle } from './fields/AuthPageTitle';
+import { AuthSubmitButton } from './fields/AuthSubmitButton';
+import { AuthTextField } from './fields/AuthTextField';
+import { EmailField } from './fields/EmailField';
 import { loginFormError } from './authValidation';
 import { deviceType } from './deviceType';
-import { HOME_FRAME, returnToHomeFrame } from './returnToHomeFrame';
+import { returnToHomeFrame } from './returnToHomeFrame';
 import { SocialAuthComponent } from './SocialAuthComponent';
 import { useAuthTexts } from './useAuthTexts';
 import { useSocialLoginCaller } from './useSocialLoginCaller';
-
-const black = argb(0xff000000);
 
 /**
  * Sign-in by e-mail and password or by a social account. After a sign-in made here the guest
@@ -48,7 +47,6 @@ export function LoginPage({ mustSignInFirst = false }: { mustSignInFirst?: boole
   const texts = useAuthTexts();
   const theme = useAppTheme().lightTheme;
   const font = fontFamilyStyle(theme.fontFamily);
-  const screen = useScreenSize();
   const userBloc = useBloc(UserBloc);
   const wishlistSyncBloc = useBloc(WishlistSyncBloc);
   const social = useSocialLoginCaller();
@@ -92,27 +90,26 @@ export function LoginPage({ mustSignInFirst = false }: { mustSignInFirst?: boole
     userBloc.add(new LoginEvent(email, password, deviceType(), pushToken));
   };
 
-  const tablet = DeviceTypeUtil.getFormFactor(screen) === ScreenType.Tablet;
   const link = [font, styles.link, { color: theme.primaryColor }];
 
   return (
     <AuthScreenFrame backgroundColor={AppColors.bgColor} testID="login-page">
       <View>
         <CustomBackButton margin={{ top: 8 }} />
-        <Text style={[font, styles.title, { textAlign: tablet ? 'center' : 'auto' }]}>
-          {mustSignInFirst
-            ? l.translate('you_must_login_first', { defaultText: 'You must login first' })
-            : l.translate('login', { defaultText: 'Login' })}
-        </Text>
+        <AuthPageTitle
+          centredOnTablet
+          text={
+            mustSignInFirst
+              ? l.translate('you_must_login_first', { defaultText: 'You must login first' })
+              : l.translate('login', { defaultText: 'Login' })
+          }
+        />
       </View>
       <View style={styles.gap} />
-      <View style={[styles.form, { maxWidth: Utils.tabletCenteredWidgetSize(screen) }]}>
-        <AuthTextField
+      <AuthForm>
+        <EmailField
           labelKey="email_title"
-          defaultText="Email"
-          keyboardType="email-address"
           nextFocusNode={passwordFocus}
-          textInputAction="next"
           onChanged={(text) => (values.current.email = text)}
         />
         <AuthTextField
@@ -133,41 +130,21 @@ export function LoginPage({ mustSignInFirst = false }: { mustSignInFirst?: boole
             {l.translate('forgot_password', { defaultText: 'Forgot password?' })}
           </Text>
         </Pressable>
-        <CustomRaisedButton
+        <AuthSubmitButton
           text={l.translate('login', { defaultText: 'Login' })}
-          isLoading={loading}
-          color={theme.primaryColor}
+          loading={loading}
           onPressed={() => void onLogin()}
         />
-        <SocialAuthComponent
-          isLogin
-          onFacebook={social.onFacebook}
-          onGoogle={social.onGoogle}
-          onApple={social.onApple}
-        />
-      </View>
+        <SocialAuthComponent isLogin {...social} />
+      </AuthForm>
       <View style={styles.gap} />
-      <View style={styles.row}>
-        <Text style={[font, styles.plain]}>
-          {l.translate('dont_have_account', { defaultText: 'Don’t have an account?' })}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => appNavigation.pushReplacementNamed('/registerPage')}
-        >
-          <Text style={link}> {l.translate('signup', { defaultText: 'Signup' })}</Text>
-        </Pressable>
-      </View>
+      <AccountSwitchRow
+        question={l.translate('dont_have_account', { defaultText: 'Don’t have an account?' })}
+        link={l.translate('signup', { defaultText: 'Signup' })}
+        onPress={() => appNavigation.pushReplacementNamed('/registerPage')}
+      />
       <View style={styles.gap} />
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => appNavigation.resetTo(HOME_FRAME)}
-        style={styles.skip}
-      >
-        <Text style={[font, styles.plain, styles.underline]}>
-          {l.translate('skip', { defaultText: 'Skip' })}
-        </Text>
-      </Pressable>
+      <SkipLink />
       <View style={styles.doubleGap} />
       {social.progressDialog}
     </AuthScreenFrame>
@@ -175,14 +152,8 @@ export function LoginPage({ mustSignInFirst = false }: { mustSignInFirst?: boole
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 32, fontWeight: '700', color: black, marginTop: 12 },
   gap: { flexGrow: 1, minHeight: 24 },
   doubleGap: { flexGrow: 2, minHeight: 24 },
-  form: { width: '100%', alignSelf: 'center' },
   forgot: { alignSelf: 'flex-end', marginBottom: 20 },
   link: { fontSize: 14, fontWeight: '600' },
-  plain: { fontSize: 14, color: black },
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  skip: { alignSelf: 'center' },
-  underline: { textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/core';
 import { UserBloc } from '@/bloc/user/UserBloc';
@@ -15,8 +15,6 @@ import {
 import { readPushToken } from '@/data/session/sessionStore';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
-import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
-
 import { useFocusNode } from '@/ui/forms/FocusNode';
 import { maxEmailLength } from '@/ui/forms/formValidators';
 import { digitsOnly } from '@/ui/forms/inputFormatters';
@@ -24,10 +22,15 @@ import { AppColors, argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { Utils } from '@/utils/Utils';
-import { useScreenSize } from '@/utils/useScreenSize';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AuthTextField } from './AuthTextField';
+import { AccountSwitchRow, SkipLink } from './fields/AuthFooterLinks';
+import { AuthForm } from './fields/AuthForm';
+import { AuthPageTitle } from './fields/AuthPageTitle';
+import { AuthSubmitButton } from './fields/AuthSubmitButton';
+import { AuthTextField } from './fields/AuthTextField';
+import { EmailField } from './fields/EmailField';
+import { NewPasswordFields } from './fields/NewPasswordFields';
 import { EgyptPhonePrefix } from './EgyptPhonePrefix';
 import { signUpFormError, type SignUpFields } from './authValidation';
 import { deviceType } from './deviceType';
@@ -36,7 +39,6 @@ import { SocialAuthComponent } from './SocialAuthComponent';
 import { useAuthTexts } from './useAuthTexts';
 import { useSocialLoginCaller } from './useSocialLoginCaller';
 
-const black = argb(0xff000000);
 const grey = argb(0xff9b9b9b);
 const maxPhoneDigits = 11;
 
@@ -50,13 +52,11 @@ export function RegisterPage() {
   const texts = useAuthTexts();
   const theme = useAppTheme().lightTheme;
   const font = fontFamilyStyle(theme.fontFamily);
-  const screen = useScreenSize();
   const userBloc = useBloc(UserBloc);
   const registering = useBlocState(UserBloc, (s) => s instanceof RegisterLoadingState);
   const social = useSocialLoginCaller();
   const emailFocus = useFocusNode();
   const passwordFocus = useFocusNode();
-  const confirmationFocus = useFocusNode();
   const phoneFocus = useFocusNode();
   const values = useRef<SignUpFields>({
     name: '',
@@ -96,13 +96,11 @@ export function RegisterPage() {
     );
   };
 
-  const link = [font, styles.link, { color: theme.primaryColor }];
-
   return (
     <AuthScreenFrame backgroundColor={AppColors.bgColor} testID="register-page">
       <CustomBackButton margin={{ top: 8 }} />
-      <Text style={[font, styles.title]}>{l.translate('signup', { defaultText: 'Signup' })}</Text>
-      <View style={[styles.form, { maxWidth: Utils.tabletCenteredWidgetSize(screen) }]}>
+      <AuthPageTitle text={l.translate('signup', { defaultText: 'Signup' })} style={styles.title} />
+      <AuthForm>
         <AuthTextField
           labelKey="full_name"
           defaultText="Full Name"
@@ -110,31 +108,17 @@ export function RegisterPage() {
           textInputAction="next"
           onChanged={(text) => (values.current.name = text)}
         />
-        <AuthTextField
-          labelKey="email_address"
-          defaultText="Email"
-          keyboardType="email-address"
+        <EmailField
           maxLength={maxEmailLength}
           focusNode={emailFocus}
           nextFocusNode={passwordFocus}
-          textInputAction="next"
           onChanged={(text) => (values.current.email = text)}
         />
-        <AuthTextField
-          labelKey="password"
-          defaultText="Password"
-          secret
+        <NewPasswordFields
           focusNode={passwordFocus}
-          textInputAction="done"
-          onChanged={(text) => (values.current.password = text)}
-        />
-        <AuthTextField
-          labelKey="re_type_password"
-          defaultText="Re-type Password"
-          secret
-          focusNode={confirmationFocus}
-          textInputAction="done"
-          onChanged={(text) => (values.current.confirmation = text)}
+          chained={false}
+          onPassword={(text) => (values.current.password = text)}
+          onConfirmation={(text) => (values.current.confirmation = text)}
         />
         <AuthTextField
           labelKey="phone_number"
@@ -152,51 +136,28 @@ export function RegisterPage() {
             defaultText: 'Receive our exclusive offers and updates.',
           })}
         </Text>
-        <CustomRaisedButton
+        <AuthSubmitButton
           text={l.translate('complete_signup', { defaultText: 'Complete Sign Up' })}
-          color={theme.primaryColor}
-          isLoading={registering}
+          loading={registering}
           onPressed={() => void onRegister()}
         />
-        <SocialAuthComponent
-          isLogin={false}
-          onFacebook={social.onFacebook}
-          onGoogle={social.onGoogle}
-          onApple={social.onApple}
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={[font, styles.plain]}>
-          {l.translate('already_have_account', { defaultText: 'Already have an account?' })}
-        </Text>
-        <Pressable accessibilityRole="link" onPress={() => appNavigation.pop()}>
-          <Text style={link}>
-            {' '}
-            {l.translate('login_instead', { defaultText: 'Login instead' })}
-          </Text>
-        </Pressable>
-      </View>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => appNavigation.resetTo(HOME_FRAME)}
-        style={styles.skip}
-      >
-        <Text style={[font, styles.plain, styles.underline]}>
-          {l.translate('skip', { defaultText: 'Skip' })}
-        </Text>
-      </Pressable>
+        <SocialAuthComponent isLogin={false} {...social} />
+      </AuthForm>
+      <AccountSwitchRow
+        question={l.translate('already_have_account', { defaultText: 'Already have an account?' })}
+        link={l.translate('login_instead', { defaultText: 'Login instead' })}
+        onPress={() => appNavigation.pop()}
+        style={styles.row}
+      />
+      <SkipLink style={styles.skip} />
       {social.progressDialog}
     </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 32, fontWeight: '700', color: black, marginTop: 12, marginBottom: 24 },
-  form: { width: '100%', alignSelf: 'center' },
+  title: { marginBottom: 24 },
   note: { color: grey, fontSize: 12, marginTop: -8, marginBottom: 20 },
-  link: { fontSize: 14, fontWeight: '600' },
-  plain: { fontSize: 14, color: black },
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 24 },
-  skip: { alignSelf: 'center', marginVertical: 24 },
-  underline: { textDecorationLine: 'underline' },
+  row: { marginTop: 24 },
+  skip: { marginVertical: 24 },
 });

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/core';
 import { UserBloc } from '@/bloc/user/UserBloc';
@@ -11,17 +11,15 @@ import {
   type UserState,
 } from '@/bloc/user/UserState';
 import { appNavigation } from '@/navigation/appNavigation';
-import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { ErrorPage } from '@/ui/common/ErrorPage';
-import { useFocusNode } from '@/ui/forms/FocusNode';
 import { AppColors } from '@/ui/style/AppColors';
-import { useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { Utils } from '@/utils/Utils';
-import { useScreenSize } from '@/utils/useScreenSize';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { AuthTextField } from './AuthTextField';
+import { AuthForm } from './fields/AuthForm';
+import { AuthSubmitButton } from './fields/AuthSubmitButton';
+import { NewPasswordFields } from './fields/NewPasswordFields';
 import { newPasswordFormError } from './authValidation';
 import { ResetPasswordHeader } from './ResetPasswordHeader';
 import { useAuthTexts } from './useAuthTexts';
@@ -39,11 +37,8 @@ export function ResetAndCreatePasswordPage({ code }: ScreenProps<'/resetAndCreat
 function ResetAndCreatePasswordView({ token }: { token: string }) {
   const l = useAppLocalizations();
   const texts = useAuthTexts();
-  const theme = useAppTheme().lightTheme;
-  const screen = useScreenSize();
   const userBloc = useBloc(UserBloc);
   const loading = useBlocState(UserBloc, (s) => s instanceof ResetAndCreatePasswordLoadingState);
-  const confirmationFocus = useFocusNode();
   const values = useRef({ password: '', password_confirmation: '', token });
 
   useBlocListener(UserBloc, (state: UserState) => {
@@ -79,34 +74,22 @@ function ResetAndCreatePasswordView({ token }: { token: string }) {
         />
       }
     >
-      <View style={[styles.form, { maxWidth: Utils.tabletCenteredWidgetSize(screen) }]}>
-        <AuthTextField
-          labelKey="password"
-          defaultText="Password"
-          secret
-          nextFocusNode={confirmationFocus}
-          textInputAction="next"
-          onChanged={(text) => (values.current.password = text)}
+      <AuthForm style={styles.form}>
+        <NewPasswordFields
+          chained
+          onPassword={(text) => (values.current.password = text)}
+          onConfirmation={(text) => (values.current.password_confirmation = text)}
         />
-        <AuthTextField
-          labelKey="re_type_password"
-          defaultText="Re-type Password"
-          secret
-          focusNode={confirmationFocus}
-          textInputAction="done"
-          onChanged={(text) => (values.current.password_confirmation = text)}
-        />
-        <CustomRaisedButton
+        <AuthSubmitButton
           text={l.translate('change_password', { defaultText: 'Change Password' })}
-          color={theme.primaryColor}
-          isLoading={loading}
+          loading={loading}
           onPressed={onConfirm}
         />
-      </View>
+      </AuthForm>
     </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', alignSelf: 'center', flexGrow: 1, justifyContent: 'center' },
+  form: { flexGrow: 1, justifyContent: 'center' },
 });

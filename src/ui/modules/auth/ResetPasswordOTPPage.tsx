@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/core';
 import { UserBloc } from '@/bloc/user/UserBloc';
@@ -15,20 +14,17 @@ import {
 } from '@/bloc/user/UserState';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CircularSpinner } from '@/ui/common/CircularSpinner';
-import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { ErrorPage } from '@/ui/common/ErrorPage';
 import { useFocusNode } from '@/ui/forms/FocusNode';
 import { useTextEditingController } from '@/ui/forms/TextEditingController';
-import { AppColors, brandGreen } from '@/ui/style/AppColors';
+import { brandGreen } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
-import { CodeEntryBody } from './CodeEntryBody';
+import { CodeEntryScreen } from './fields/CodeEntryScreen';
 import { PinCodeInput } from './PinCodeInput';
-import { ResetPasswordHeader } from './ResetPasswordHeader';
 import type { ResetCodeArgument, ScreenProps } from '@/utils/RouteGenerator';
 
 const codeLength = 6;
@@ -76,21 +72,6 @@ function ResetPasswordOTPView({ data }: { data: ResetCodeArgument }) {
     userBloc.add(new CheckResetPasswordOtpCodeEvent(code.text, resetToken.current));
   };
 
-  const onConfirm = () => {
-    const entered = code.text;
-    if (entered.trim().length > 0 && entered.length === codeLength) {
-      submitCode();
-    } else {
-      Utils.showSnackBar(
-        AppLocalizations.translateInstant(
-          'otp_must_be_6_digits',
-          'You must enter a 6-digit OTP code',
-        ),
-        { isError: true },
-      );
-    }
-  };
-
   const onResend = () => {
     userBloc.add(new ForgotPasswordEvent(data.email));
     code.clear();
@@ -99,51 +80,45 @@ function ResetPasswordOTPView({ data }: { data: ResetCodeArgument }) {
   const linkSize = Utils.responsiveSize(screen, 16, 18);
 
   return (
-    <SafeAreaView style={styles.page} testID="reset-password-otp-page">
-      <ResetPasswordHeader
-        title={l.translate('password_reset', { defaultText: 'Password Reset' })}
+    <CodeEntryScreen
+      testID="reset-password-otp-page"
+      title={l.translate('password_reset', { defaultText: 'Password Reset' })}
+      instruction={l.translate('enter_otp_title', {
+        defaultText: 'Enter the 6-digit code sent to your email',
+      })}
+      instructionSizes={[16, 18]}
+      code={code}
+      codeLength={codeLength}
+      onSubmit={submitCode}
+      confirming={checking}
+    >
+      <PinCodeInput
+        length={codeLength}
+        controller={code}
+        focusNode={pinFocus}
+        onCompleted={submitCode}
       />
-      <CodeEntryBody
-        instruction={l.translate('enter_otp_title', {
-          defaultText: 'Enter the 6-digit code sent to your email',
-        })}
-        instructionSizes={[16, 18]}
-      >
-        <PinCodeInput
-          length={codeLength}
-          controller={code}
-          focusNode={pinFocus}
-          onCompleted={submitCode}
-        />
-        <View style={styles.resend}>
-          {resending ? (
-            <CircularSpinner
-              size={16}
-              strokeWidth={1.5}
-              color={theme.primaryColor}
-              trackColor="transparent"
-            />
-          ) : (
-            <Pressable accessibilityRole="link" onPress={onResend}>
-              <Text style={[font, styles.resendText, { fontSize: linkSize }]}>
-                {l.translate('resend_code', { defaultText: 'Resend Code' })}
-              </Text>
-            </Pressable>
-          )}
-        </View>
-        <CustomRaisedButton
-          text={l.translate('confirm', { defaultText: 'Confirm' })}
-          color={theme.primaryColor}
-          isLoading={checking}
-          onPressed={onConfirm}
-        />
-      </CodeEntryBody>
-    </SafeAreaView>
+      <View style={styles.resend}>
+        {resending ? (
+          <CircularSpinner
+            size={16}
+            strokeWidth={1.5}
+            color={theme.primaryColor}
+            trackColor="transparent"
+          />
+        ) : (
+          <Pressable accessibilityRole="link" onPress={onResend}>
+            <Text style={[font, styles.resendText, { fontSize: linkSize }]}>
+              {l.translate('resend_code', { defaultText: 'Resend Code' })}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </CodeEntryScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.semiGrayColor },
   resend: { marginVertical: 28, minHeight: 24, justifyContent: 'center' },
   resendText: { color: brandGreen, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -52,6 +52,30 @@ function compareUnits(...overrides: JsonObject[]): UnitModel[] {
 const cellsOf = (key: string) =>
   screen.getAllByTestId(`compare-cell-${key}`).map((c) => within(c).getByText(/.*/).props.children);
 
+it.each<[string, () => { list: unknown[]; page: React.ReactElement }]>([
+  [
+    'ProjectComparePage',
+    () => {
+      const list = compareProjects({});
+      return { list, page: <ProjectComparePage projects={list} /> };
+    },
+  ],
+  [
+    'UnitComparePage',
+    () => {
+      const list = compareUnits({});
+      return { list, page: <UnitComparePage units={list} /> };
+    },
+  ],
+])('%s closes once its only item is removed, leaving nothing compared', (_, make) => {
+  const { list, page } = make();
+  renderWithProviders(page);
+  fireEvent.press(screen.getByTestId('compare-remove'));
+  expect(appNavigation.pop).toHaveBeenCalledTimes(1);
+  expect(list).toHaveLength(0);
+  expect(ControlTabsCubit.get().isCompareActive).toBe(false);
+});
+
 describe('ProjectComparePage', () => {
   it('shrinks the very list of the cubit: the add button returns, headers lower, portrait asked', () => {
     const list = compareProjects({}, {}, {});
@@ -67,15 +91,6 @@ describe('ProjectComparePage', () => {
     expect(screen.getByTestId('compare-add')).toBeTruthy();
     expect(orientation.requests).toEqual(['portrait']);
     expect(appNavigation.pop).not.toHaveBeenCalled();
-  });
-
-  it('closes once the only project is removed, leaving nothing compared', () => {
-    const list = compareProjects({});
-    renderWithProviders(<ProjectComparePage projects={list} />);
-    fireEvent.press(screen.getByTestId('compare-remove'));
-    expect(appNavigation.pop).toHaveBeenCalledTimes(1);
-    expect(list).toHaveLength(0);
-    expect(ControlTabsCubit.get().isCompareActive).toBe(false);
   });
 
   it('shows its figures, names and amenities by the table rules', () => {
@@ -145,14 +160,6 @@ describe('UnitComparePage', () => {
     expect(orientation.requests).toEqual(['portrait']);
     view.unmount();
     expect(orientation.requests).toEqual(['portrait', 'portrait']);
-  });
-
-  it('closes when the only unit is removed', () => {
-    const list = compareUnits({});
-    renderWithProviders(<UnitComparePage units={list} />);
-    fireEvent.press(screen.getByTestId('compare-remove'));
-    expect(appNavigation.pop).toHaveBeenCalledTimes(1);
-    expect(list).toHaveLength(0);
   });
 
   it('shows prices, payments, sizes and names by the table rules', async () => {

@@ -1,20 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ControlTabsCubit, maxCompareItems } from '@/bloc/controlTabs/ControlTabsCubit';
 import { UnitModel } from '@/data/model/UnitModel';
 import { getScreenOrientation } from '@/platform/orientation';
 import { priceAmountText, upperFirstLetter } from '@/ui/common/commonTexts';
 import { AssetIcon } from '@/ui/icons/AssetIcon';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { argb } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { useScreenSize } from '@/utils/useScreenSize';
 
+import { CompareColumns, compareListOf } from './CompareColumns';
 import {
-  CompareAppBar,
   CompareChip,
-  CompareHeaderBox,
-  compareHeaderHeight,
   CompareTitleBand,
   requestPortrait,
   useCompareFont,
@@ -28,14 +25,6 @@ const iconGrey = argb(0xffbebebe);
 
 /** The cubit's own unit compare list, never a copy. */
 export type UnitComparePageProps = ScreenProps<'/unitComparePage'>;
-
-/** The list the screen draws: the route's, else the cubit's (the same list, normally). */
-function compareListOf(argument: unknown): UnitModel[] {
-  if (Array.isArray(argument) && argument.every((u) => u instanceof UnitModel)) {
-    return argument as UnitModel[];
-  }
-  return ControlTabsCubit.get().compareUnits;
-}
 
 /**
  * A payment text read as a whole number and grouped ("150000" → 150,000); "-" when missing or
@@ -101,10 +90,10 @@ function ColumnDivider({ height, last }: { height: number; last: boolean }) {
 export function UnitComparePage(props: UnitComparePageProps) {
   const l = useAppLocalizations();
   const font = useCompareFont();
-  const screen = useScreenSize();
-  const [units] = useState(() => compareListOf(props.units));
+  const [units] = useState(() =>
+    compareListOf(props.units, UnitModel, () => ControlTabsCubit.get().compareUnits),
+  );
   const { remove } = useCompareList(units, (u) => ControlTabsCubit.get().deleteUnitToCompare(u));
-  const headerHeight = compareHeaderHeight(units.length, screen);
 
   useEffect(() => {
     void getScreenOrientation().setPreferredOrientation(
@@ -118,103 +107,76 @@ export function UnitComparePage(props: UnitComparePageProps) {
     value === null ? '-' : `${value} ${l.translate(key, { defaultText })}`;
 
   return (
-    <View style={styles.page} testID="unit-compare-page">
-      <CompareAppBar count={units.length} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.row}>
-          {units.map((unit, index) => (
-            <CompareHeaderBox
-              key={`${unit.id ?? 'unit'}-${index}`}
-              image={unit.mainImage}
-              logo={unit.project?.logo}
-              height={headerHeight}
-              onRemove={() => remove(unit)}
-            />
-          ))}
-        </View>
-        <View style={styles.gap30} />
-        <View style={styles.row}>
-          {units.map((unit, index) => (
-            <View key={index} style={styles.nameColumn}>
-              <Text style={[styles.name, font]} testID="compare-name">
-                {upperFirstLetter(
-                  unit.project?.name || l.translate('no_project', { defaultText: 'No Project' }),
-                )}
-              </Text>
+    <CompareColumns
+      testID="unit-compare-page"
+      items={units}
+      headOf={(unit) => ({
+        key: unit.id ?? 'unit',
+        image: unit.mainImage,
+        logo: unit.project?.logo,
+        name: upperFirstLetter(
+          unit.project?.name || l.translate('no_project', { defaultText: 'No Project' }),
+        ),
+      })}
+      onRemove={remove}
+      // The middle ten twelfths of the column.
+      nameWidth="83.33%"
+    >
+      <CompareTitleBand title={l.translate('details', { defaultText: 'Details' })} />
+      <View style={styles.row}>
+        {units.map((unit, index) => (
+          <View key={index} style={styles.sizeColumn}>
+            <View style={styles.sizeChips}>
+              <SizeChip
+                title={sizeChip(unit.area, 'sqm', 'sqm')}
+                icon="assets/icons/area_icon.svg"
+              />
+              <SizeChip
+                title={sizeChip(unit.bedroom, 'bedroom', 'Bedrooms')}
+                icon="assets/icons/bed_icon.svg"
+              />
+              <SizeChip
+                title={sizeChip(unit.bathroom, 'baths', 'Baths')}
+                icon="assets/icons/bath_icon.svg"
+              />
             </View>
-          ))}
-        </View>
-        <View style={styles.gap24} />
-        <CompareTitleBand title={l.translate('details', { defaultText: 'Details' })} />
-        <View style={styles.row}>
-          {units.map((unit, index) => (
-            <View key={index} style={styles.sizeColumn}>
-              <View style={styles.sizeChips}>
-                <SizeChip
-                  title={sizeChip(unit.area, 'sqm', 'sqm')}
-                  icon="assets/icons/area_icon.svg"
-                />
-                <SizeChip
-                  title={sizeChip(unit.bedroom, 'bedroom', 'Bedrooms')}
-                  icon="assets/icons/bed_icon.svg"
-                />
-                <SizeChip
-                  title={sizeChip(unit.bathroom, 'baths', 'Baths')}
-                  icon="assets/icons/bath_icon.svg"
-                />
-              </View>
-              <ColumnDivider height={160} last={index === units.length - 1} />
-            </View>
-          ))}
-        </View>
-        <View style={styles.gap24} />
-        {unitRows.map(([key, defaultText, cellOf]) => (
-          <View key={key}>
-            <CompareTitleBand title={l.translate(key, { defaultText })} />
-            <View style={styles.row}>
-              {units.map((unit, index) => {
-                const cell = cellOf(unit);
-                return (
-                  <View key={index} style={styles.cell} testID={`compare-cell-${key}`}>
-                    <Text
-                      numberOfLines={cell.lines}
-                      ellipsizeMode="tail"
-                      style={[styles.cellText, font, cell.inset ? styles.inset : null]}
-                    >
-                      {cell.text}
-                    </Text>
-                    <ColumnDivider height={20} last={index === units.length - 1} />
-                  </View>
-                );
-              })}
-            </View>
+            <ColumnDivider height={160} last={index === units.length - 1} />
           </View>
         ))}
-        <View style={styles.gap64} />
-      </ScrollView>
-    </View>
+      </View>
+      <View style={styles.gap24} />
+      {unitRows.map(([key, defaultText, cellOf]) => (
+        <View key={key}>
+          <CompareTitleBand title={l.translate(key, { defaultText })} />
+          <View style={styles.row}>
+            {units.map((unit, index) => {
+              const cell = cellOf(unit);
+              return (
+                <View key={index} style={styles.cell} testID={`compare-cell-${key}`}>
+                  <Text
+                    numberOfLines={cell.lines}
+                    ellipsizeMode="tail"
+                    style={[styles.cellText, font, cell.inset ? styles.inset : null]}
+                  >
+                    {cell.text}
+                  </Text>
+                  <ColumnDivider height={20} last={index === units.length - 1} />
+                </View>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+    </CompareColumns>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.bgColor },
-  column: { paddingTop: 8 },
   row: { flexDirection: 'row', paddingHorizontal: 20 },
-  nameColumn: { flex: 1, alignItems: 'center' },
-  // The middle ten twelfths of the column.
-  name: {
-    width: '83.33%',
-    fontSize: 17,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: black,
-  },
   sizeColumn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sizeChips: { flex: 1, paddingHorizontal: 4, paddingBottom: 8 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   cellText: { flex: 1, fontSize: 16, textAlign: 'center', color: black },
   inset: { paddingHorizontal: 8 },
   gap24: { height: 24 },
-  gap30: { height: 30 },
-  gap64: { height: 64 },
 });

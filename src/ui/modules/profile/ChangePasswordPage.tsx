@@ -14,13 +14,12 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { CustomRaisedButton } from '@/ui/common/CustomRaisedButton';
 import { DismissKeyboard } from '@/ui/common/DismissKeyboard';
 import { FormInputField } from '@/ui/forms/FormInputField';
+import { PasswordEyeButton } from '@/ui/forms/PasswordEyeButton';
 import {
   useTextEditingController,
   type TextEditingController,
 } from '@/ui/forms/TextEditingController';
 import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
-import { VisibilityIcon } from '@/ui/icons/VisibilityIcon';
-import { VisibilityOffIcon } from '@/ui/icons/VisibilityOffIcon';
 import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { isArabicLocale } from '@/utils/appLocale';
@@ -30,7 +29,6 @@ import { Utils } from '@/utils/Utils';
 
 import { accountFieldLooks } from './accountFieldLooks';
 import { passwordChangeFailure } from './accountFormRules';
-import { controlName } from '@/ui/common/controlNames';
 
 const black = AppColors.black;
 
@@ -64,19 +62,12 @@ function PasswordField({
         onEditingComplete={() => Utils.dismissKeyboard()}
         onChanged={onChanged}
         suffixIcon={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={controlName(obscured ? 'show_password' : 'hide_password')}
+          <PasswordEyeButton
+            obscured={obscured}
+            onToggle={() => setObscured((o) => !o)}
             testID={`${title}-eye`}
-            onPress={() => setObscured((o) => !o)}
             style={styles.eye}
-          >
-            {obscured ? (
-              <VisibilityIcon width={22} height={22} />
-            ) : (
-              <VisibilityOffIcon width={22} height={22} />
-            )}
-          </Pressable>
+          />
         }
       />
     </View>

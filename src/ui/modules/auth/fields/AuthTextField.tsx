@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FocusNode } from '@/ui/forms/FocusNode';
 import { FormInputField, type FormInputFieldProps } from '@/ui/forms/FormInputField';
-import { VisibilityIcon } from '@/ui/icons/VisibilityIcon';
-import { VisibilityOffIcon } from '@/ui/icons/VisibilityOffIcon';
+import { PasswordEyeButton } from '@/ui/forms/PasswordEyeButton';
 import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
-import { controlName } from '@/ui/common/controlNames';
 
 const black = argb(0xff000000);
 const white = argb(0xffffffff);
@@ -39,20 +37,13 @@ export function AuthTextField(props: AuthTextFieldProps) {
   const hidden = props.secret === true && obscure;
 
   const eye = props.secret ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={controlName(obscure ? 'show_password' : 'hide_password')}
+    <PasswordEyeButton
+      obscured={obscure}
+      onToggle={() => setObscure((value) => !value)}
       testID={`${props.labelKey}-eye`}
-      onPress={() => setObscure((value) => !value)}
       hitSlop={8}
       style={styles.eye}
-    >
-      {obscure ? (
-        <VisibilityIcon width={22} height={22} />
-      ) : (
-        <VisibilityOffIcon width={22} height={22} />
-      )}
-    </Pressable>
+    />
   ) : undefined;
 
   return (
