@@ -3,14 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
-import {
-  BlocProvider,
-  blocValue,
-  useBloc,
-  useBlocState,
-  useOwnedBloc,
-  useReadBloc,
-} from '@/bloc/core';
+import { useBloc, useBlocState, useOwnedBloc, useReadBloc } from '@/bloc/core';
 import { LocationsDetailsBloc } from '@/bloc/locationDetails/LocationsDetailsBloc';
 import {
   LoadedLocationDetailsState,
@@ -25,7 +18,6 @@ import {
   LoadingProjectsState,
 } from '@/bloc/projects/ProjectsState';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
-import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import type { LocationModel } from '@/data/model/LocationModel';
 import type { ProjectModel } from '@/data/model/ProjectModel';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -35,10 +27,9 @@ import { HomeTitleComponent } from '@/ui/common/HomeTitleComponent';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { OnShowAllTapped, popUntilMainFrame } from '@/ui/common/OnShowAllTapped';
 import { StaticMapWidget } from '@/ui/common/StaticMapWidget';
-import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
 import { usePagedItems } from '@/ui/common/usePagedItems';
-import { useUnitStrip } from '@/ui/common/useUnitStrip';
 import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
+import { DetailsUnitStrips, useDetailsStrips } from '@/ui/modules/units/DetailsUnitStrips';
 import { DetailsSectionTitle, detailsBlack } from '@/ui/modules/units/detailsPieces';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
@@ -73,11 +64,7 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
   const font = fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
   const location = props.location;
   // The queries are made once, for the location the component was built with.
-  const [setup] = useState(() => ({
-    developerUnitsQuery: locationUnitsQuery('sale', location),
-    resaleUnitsQuery: locationUnitsQuery('resale', location),
-    projectsQuery: locationProjectsQuery(location),
-  }));
+  const [projectsQuery] = useState(() => locationProjectsQuery(location));
   const [loadedOnce, setLoadedOnce] = useState(
     () => detailsState instanceof LoadedLocationDetailsState,
   );
@@ -91,13 +78,15 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
         isLoadMore: false,
         perPage: 20,
         lang: appLanguageCode(),
-        filters: setup.projectsQuery,
+        filters: projectsQuery,
         paginate: false,
       }),
     );
-  }, [projectsBloc, setup]);
-  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
-  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
+  }, [projectsBloc, projectsQuery]);
+  const strips = useDetailsStrips(() => ({
+    developerUnitsQuery: locationUnitsQuery('sale', location),
+    resaleUnitsQuery: locationUnitsQuery('resale', location),
+  }));
 
   if (detailsState instanceof LoadingLocationDetailsState && !loadedOnce) {
     return (
@@ -143,22 +132,9 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
         }
       />
       <View style={styles.gap16} />
-      <LocationProjectsStrip bloc={projectsBloc} projectsQuery={setup.projectsQuery} />
+      <LocationProjectsStrip bloc={projectsBloc} projectsQuery={projectsQuery} />
       <View style={styles.gap24} />
-      <BlocProvider blocs={[blocValue(UnitsBloc, developerUnits.bloc)]}>
-        <UnitsHorizWithTitleComponent
-          title={l.translate('from_the_developer', { defaultText: 'Developer Units' })}
-          unitsQuery={setup.developerUnitsQuery}
-          onShowAllTap={() => showUnitsInDiscover('sale')}
-        />
-      </BlocProvider>
-      <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnits.bloc)]}>
-        <UnitsHorizWithTitleComponent
-          title={l.translate('resale_units', { defaultText: 'Resale Units' })}
-          unitsQuery={setup.resaleUnitsQuery}
-          onShowAllTap={() => showUnitsInDiscover('resale')}
-        />
-      </BlocProvider>
+      <DetailsUnitStrips strips={strips} onShowAllTap={showUnitsInDiscover} />
       <View style={styles.gap100} />
     </View>
   );

@@ -1,8 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState, useOwnedBloc } from '@/bloc/core';
 import { newUnitDetailsBloc } from '@/bloc/unitDetails/newUnitDetailsBloc';
 import { GetSingleUnitEvent } from '@/bloc/unitDetails/UnitDetailsEvent';
 import {
@@ -16,30 +14,22 @@ import { UnitModel } from '@/data/model/UnitModel';
 import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ContactFAB } from '@/ui/common/ContactFAB';
-import { CustomBackButton } from '@/ui/common/CustomBackButton';
-import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { IconAndDesc } from '@/ui/common/IconAndDesc';
-import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
-import { useUnitStrip } from '@/ui/common/useUnitStrip';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { argb } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { capitalize, toTitleCase } from '@/utils/stringExtension';
-import { useHtmlText } from '@/utils/useHtmlText';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight, Utils } from '@/utils/Utils';
 
-import { CollapsingDetailsScroll } from './CollapsingDetailsScroll';
+import { DetailsAboutSections, DetailsTilesStrip, detailsTileFrame } from './DetailsAboutSections';
 import { DetailsFavCompare } from './DetailsFavCompare';
 import { DetailsGallery } from './DetailsGallery';
-import { DetailsUnitStrips } from './DetailsUnitStrips';
+import { DetailsScreen, useDetailsRoute } from './DetailsScreen';
+import { DetailsUnitStrips, useDetailsStrips } from './DetailsUnitStrips';
 import {
   DetailsAddressRow,
   DetailsCircleImage,
-  DetailsDeveloperBlock,
-  DetailsMapSection,
-  DetailsPageLoading,
   DetailsSectionTitle,
   DetailsTileIcon,
   detailsBlack,
@@ -51,7 +41,6 @@ import {
   UnitPriceSection,
   UnitPropertyRows,
 } from './unitPriceRows';
-import { useDetailsItem } from './useDetailsItem';
 
 const white = argb(0xffffffff);
 const tileIconColor = argb(0xff737373);
@@ -85,108 +74,58 @@ const loadedUnit = (state: UnitDetailsState) =>
 
 /** The screen of one unit: gallery, figures, facts, description, map and related units. */
 export function UnitDetailsPage(props: UnitDetailsPageProps) {
-  const routeUnit = props.unit instanceof UnitModel ? props.unit : null;
-  const [setup] = useState(() => {
-    const slug = (typeof props.slug === 'string' ? props.slug : null) ?? routeUnit?.slug ?? '';
-    return { slug, ...unitStripQueries(routeUnit) };
-  });
-  const screen = useScreenSize();
-  const insets = useSafeAreaInsets();
-
-  const detailsBloc = useOwnedBloc(() => newUnitDetailsBloc());
-  const fetchUnit = () =>
-    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang: appLanguageCode() }));
-
-  useEffect(() => {
-    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang: appLanguageCode() }));
-  }, [detailsBloc, setup]);
+  const { routeItem: routeUnit, slug } = useDetailsRoute(props.unit, UnitModel, props.slug);
   // The strips load once; a refresh of the screen fetches the unit only.
-  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
-  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
-
-  const state = useBlocState(detailsBloc);
-  const { shown: unit, loadedOnce } = useDetailsItem(
-    state,
-    loadedUnit,
-    routeUnit,
-    'trackUnitDetails',
-  );
-  const [headerCollapsed, setHeaderCollapsed] = useState(false);
-
-  let body: React.ReactNode;
-  if (state instanceof InitialUnitDetailsState) {
-    body = null;
-  } else if (state instanceof ErrorUnitDetailsState) {
-    body = (
-      <ErrorSmallWidget errorType={state.errorType} showBackButton expanded onRetry={fetchUnit} />
-    );
-  } else if (!loadedOnce || unit === null) {
-    body = <DetailsPageLoading screenHeight={screen.height} />;
-  } else {
-    const expandedHeight = 0.4 * screen.height;
-    body = (
-      <CollapsingDetailsScroll
-        screenHeight={screen.height}
-        expandedHeight={expandedHeight}
-        collapsedHeight={0.16 * screen.height}
-        headerCollapsed={headerCollapsed}
-        onHeaderCollapsedChange={setHeaderCollapsed}
-        onRefresh={fetchUnit}
-        refreshColor={detailsBlack}
-        refreshBackground={white}
-        header={
-          headerCollapsed ? (
-            <UnitCollapsedPrice unit={unit} />
-          ) : (
-            <DetailsGallery
-              images={unit.images}
-              height={expandedHeight}
-              bottomMargin={16}
-              withoutImages="nothing"
-              label={unit.title ?? undefined}
-            />
-          )
-        }
-        overlay={
-          <>
-            <CustomBackButton backgroundColor={white} />
-            <DetailsFavCompare kind="typeUnit" item={unit} routeItem={routeUnit} />
-          </>
-        }
-      >
-        <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
-        <DetailsUnitStrips
-          developerUnitsBloc={developerUnits.bloc}
-          resaleUnitsBloc={resaleUnits.bloc}
-          developerUnitsQuery={setup.developerUnitsQuery}
-          resaleUnitsQuery={setup.resaleUnitsQuery}
-          // The default show-all has switched the frame to discover; this screen steps aside.
-          onShowAll={() => appNavigation.pop()}
-        />
-        <View style={styles.gap100} />
-      </CollapsingDetailsScroll>
-    );
-  }
-
-  const loaded = state instanceof LoadedUnitDetailsState ? state.data : null;
+  const strips = useDetailsStrips(() => unitStripQueries(routeUnit));
   return (
-    <View style={styles.page} testID="unit-details-page">
-      {body}
-      {loaded !== null ? (
-        <View style={[styles.contact, { paddingBottom: insets.bottom }]}>
-          <ContactFAB
-            mobile={loaded.agent?.mobile ?? ''}
-            type="typeUnit"
-            // Opened by its slug alone, the screen offers the request form about the loaded unit.
-            unitModel={routeUnit ?? loaded}
-            showRequestInfo
-            whats={loaded.agent?.whatsapp ?? ''}
-            title={loaded.title ?? ''}
-            additionalInfoForWhatsMsg={loaded.reference ?? ''}
+    <DetailsScreen
+      testID="unit-details-page"
+      slug={slug}
+      routeItem={routeUnit}
+      newBloc={newUnitDetailsBloc}
+      fetch={(bloc, request) => bloc.add(new GetSingleUnitEvent(request))}
+      isInitial={(state) => state instanceof InitialUnitDetailsState}
+      errorOf={(state) => (state instanceof ErrorUnitDetailsState ? state.errorType : null)}
+      loadedData={loadedUnit}
+      trackEvent="trackUnitDetails"
+      collapsedShare={0.16}
+      refreshColor={detailsBlack}
+      refreshBackground={white}
+      collapsedHeader={(unit) => <UnitCollapsedPrice unit={unit} />}
+      header={(unit, height) => (
+        <DetailsGallery
+          images={unit.images}
+          height={height}
+          bottomMargin={16}
+          withoutImages="nothing"
+          label={unit.title ?? undefined}
+        />
+      )}
+      overlay={(unit) => <DetailsFavCompare kind="typeUnit" item={unit} routeItem={routeUnit} />}
+      sections={(unit, headerCollapsed) => (
+        <>
+          <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
+          <DetailsUnitStrips
+            strips={strips}
+            // The default show-all has switched the frame to discover; this screen steps aside.
+            onShowAll={() => appNavigation.pop()}
           />
-        </View>
-      ) : null}
-    </View>
+          <View style={styles.gap100} />
+        </>
+      )}
+      contact={(loaded) => (
+        <ContactFAB
+          mobile={loaded.agent?.mobile ?? ''}
+          type="typeUnit"
+          // Opened by its slug alone, the screen offers the request form about the loaded unit.
+          unitModel={routeUnit ?? loaded}
+          showRequestInfo
+          whats={loaded.agent?.whatsapp ?? ''}
+          title={loaded.title ?? ''}
+          additionalInfoForWhatsMsg={loaded.reference ?? ''}
+        />
+      )}
+    />
   );
 }
 
@@ -277,8 +216,6 @@ function AmenityCard({ amenity }: { amenity: AmenityModel }) {
 
 function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollapsed: boolean }) {
   const l = useAppLocalizations();
-  const font = useFont();
-  const description = useHtmlText(unit.description ?? '');
   const amenities = unit.amenities ?? [];
   const developer = unit.developer;
 
@@ -302,39 +239,30 @@ function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollap
       />
       <View style={styles.gap16h} />
       <UnitPropertyRows unit={unit} />
-      <DetailsSectionTitle text={l.translate('description', { defaultText: 'Description' })} />
-      <View style={styles.gap14h} />
-      <View style={styles.padded}>
-        <ReadMoreWidget text={description || '-'} textStyle={{ ...styles.description, ...font }} />
-      </View>
-      <View style={styles.gap32h} />
-      {developer ? (
-        <DetailsDeveloperBlock
-          slug={developer.slug}
-          logo={developer.logo}
-          name={developer.name || '-'}
-          circleSize={40}
-        />
-      ) : null}
-      {amenities.length > 0 ? (
-        <View testID="unit-amenities">
-          <DetailsSectionTitle text={l.translate('amenities', { defaultText: 'Amenities' })} />
-          <View style={styles.gap14h} />
-          <ScrollView
-            horizontal
-            // A strip of plain tiles: the keyboard reaches it to scroll it.
-            focusable
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.padded}
-          >
-            {amenities.map((amenity, index) => (
-              <AmenityCard key={`${index}-${amenity.name ?? ''}`} amenity={amenity} />
-            ))}
-          </ScrollView>
-          <View style={styles.gap32h} />
-        </View>
-      ) : null}
-      <DetailsMapSection position={unit.location} />
+      <DetailsAboutSections
+        description={unit.description}
+        developer={
+          developer
+            ? { slug: developer.slug, logo: developer.logo, name: developer.name || '-' }
+            : null
+        }
+        developerCircle={40}
+        amenities={
+          amenities.length > 0
+            ? {
+                testID: 'unit-amenities',
+                tiles: (
+                  <DetailsTilesStrip>
+                    {amenities.map((amenity, index) => (
+                      <AmenityCard key={`${index}-${amenity.name ?? ''}`} amenity={amenity} />
+                    ))}
+                  </DetailsTilesStrip>
+                ),
+              }
+            : null
+        }
+        position={unit.location}
+      />
       <View style={styles.gap16h} />
       <DetailsAddressRow address={unit.address} />
       <View style={styles.gap32h} />
@@ -343,8 +271,6 @@ function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollap
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.semiGrayColor },
-  contact: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: white },
   summary: { paddingHorizontal: 24 },
   summaryRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { fontSize: 22, fontWeight: '700', color: detailsBlack },
@@ -354,15 +280,8 @@ const styles = StyleSheet.create({
   tileValue: { color: detailsBlack, fontSize: 14, fontWeight: '700' },
   tileLabel: { color: detailsGrey, fontSize: 12, fontWeight: '400' },
   priceCard: { backgroundColor: white, paddingHorizontal: 24, paddingVertical: 20 },
-  padded: { paddingHorizontal: 24 },
-  description: { color: detailsGrey, fontSize: 16, fontWeight: '400' },
   amenityCard: {
-    padding: 12,
-    marginEnd: 8,
-    backgroundColor: white,
-    borderWidth: 0.5,
-    borderColor: argb(0xffe4e4e4),
-    borderRadius: 10,
+    ...detailsTileFrame,
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
@@ -371,7 +290,6 @@ const styles = StyleSheet.create({
   gap4h: { height: 4 },
   gap8h: { height: 8 },
   gap12w: { width: 12 },
-  gap14h: { height: 14 },
   gap16h: { height: 16 },
   gap20h: { height: 20 },
   gap24h: { height: 24 },
