@@ -40,9 +40,9 @@ export function LocationDetailsPage(props: LocationDetailsPageProps) {
       slug={slug}
       routeItem={routeLocation}
       newBloc={newLocationsDetailsBloc}
-      fetch={(bloc, request) => bloc.add(new GetSingleLocationEvent(request))}
-      isInitial={(state) => state instanceof InitialLocationDetailsState}
-      errorOf={(state) => (state instanceof ErrorLocationDetailsState ? state.errorType : null)}
+      fetchEvent={GetSingleLocationEvent}
+      initialState={InitialLocationDetailsState}
+      errorState={ErrorLocationDetailsState}
       loadedData={(state: LocationDetailsState, bloc) =>
         state instanceof LoadedLocationDetailsState ? (bloc.data ?? routeLocation) : null
       }

@@ -42,6 +42,7 @@ import {
   locationUnitsShowAllFilter,
   type LocationSaleType,
 } from './locationShowAll';
+import { detailsGaps } from '@/ui/modules/units/detailsGaps';
 
 export type LocationOverViewComponentProps = {
   slug: string;
@@ -112,9 +113,9 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, font]}>
         {location?.name ?? 'N'}
       </Text>
-      <View style={styles.gap32} />
+      <View style={detailsGaps.h32} />
       <DetailsSectionTitle text={l.translate('location', { defaultText: 'Location' })} />
-      <View style={styles.gap16} />
+      <View style={detailsGaps.h16} />
       {location !== null ? (
         <View style={[styles.mapBox, { height: 0.3 * screen.height }]}>
           <StaticMapWidget
@@ -123,7 +124,7 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
           />
         </View>
       ) : null}
-      <View style={styles.gap32} />
+      <View style={detailsGaps.h32} />
       <HomeTitleComponent
         title={l.translate('available_projects', { defaultText: 'Available Projects' })}
         showAll
@@ -131,11 +132,11 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
           void new OnShowAllTapped(read, location?.id ?? null, location?.name ?? '', 'typeLocation')
         }
       />
-      <View style={styles.gap16} />
+      <View style={detailsGaps.h16} />
       <LocationProjectsStrip bloc={projectsBloc} projectsQuery={projectsQuery} />
-      <View style={styles.gap24} />
+      <View style={detailsGaps.h24} />
       <DetailsUnitStrips strips={strips} onShowAllTap={showUnitsInDiscover} />
-      <View style={styles.gap100} />
+      <View style={detailsGaps.h100} />
     </View>
   );
 }
@@ -241,8 +242,4 @@ const styles = StyleSheet.create({
   loadingBox: { height: 270, alignItems: 'center', justifyContent: 'center' },
   noProjects: { paddingVertical: 16 },
   row: { paddingStart: 24 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
-  gap100: { height: 100 },
 });

@@ -24,7 +24,7 @@ import {
 import { DetailsFavCompare } from '@/ui/modules/units/DetailsFavCompare';
 import { DetailsGallery } from '@/ui/modules/units/DetailsGallery';
 import { DetailsScreen, useDetailsRoute } from '@/ui/modules/units/DetailsScreen';
-import { DetailsUnitStrips, useDetailsStrips } from '@/ui/modules/units/DetailsUnitStrips';
+import { useDetailsStrips } from '@/ui/modules/units/DetailsUnitStrips';
 import {
   DetailsAddressRow,
   DetailsCircleImage,
@@ -44,6 +44,7 @@ import { ScreenType } from '@/utils/ScreenType';
 import { toTitleCase } from '@/utils/stringExtension';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
+import { detailsGaps } from '@/ui/modules/units/detailsGaps';
 
 const white = argb(0xffffffff);
 const t = AppLocalizations.translateInstant;
@@ -90,9 +91,9 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
       slug={slug}
       routeItem={routeProject}
       newBloc={newProjectDetailsBloc}
-      fetch={(bloc, request) => bloc.add(new GetSingleProjectEvent(request))}
-      isInitial={(state) => state instanceof InitialProjectDetailsState}
-      errorOf={(state) => (state instanceof ErrorProjectDetailsState ? state.errorType : null)}
+      fetchEvent={GetSingleProjectEvent}
+      initialState={InitialProjectDetailsState}
+      errorState={ErrorProjectDetailsState}
       loadedData={loadedProject}
       trackEvent="trackProjectsDetails"
       // A reply without the project's id is no project to show.
@@ -115,16 +116,10 @@ export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
         <DetailsFavCompare kind="typeProject" item={project} routeItem={routeProject} />
       )}
       sections={(project, headerCollapsed) => (
-        <>
-          <ProjectSections project={project} headerCollapsed={headerCollapsed} />
-          <DetailsUnitStrips
-            strips={strips}
-            // The default show-all has switched the frame to discover; the stack returns to it.
-            onShowAll={popUntilMainFrame}
-          />
-          <View style={styles.gap100} />
-        </>
+        <ProjectSections project={project} headerCollapsed={headerCollapsed} />
       )}
+      // The default show-all has switched the frame to discover; the stack returns to it.
+      strips={{ strips, onShowAll: popUntilMainFrame }}
       contact={(loaded) => (
         <ContactFAB
           mobile={loaded.developer?.mobile ?? ''}
@@ -158,7 +153,7 @@ function ProjectCollapsedHeader({ project }: { project: ProjectModel }) {
           getPriceText('600', project.startPrice, 12, { bigFontSize: 24, egpFontWeight: '500' })
         )}
       </View>
-      <View style={styles.gap4w} />
+      <View style={detailsGaps.w4} />
       <View style={styles.flex1}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, font]}>
           {project.name || '-'}
@@ -185,7 +180,7 @@ function PriceBox({
       {headerCollapsed ? null : (
         <>
           <Text style={[styles.startingFrom, font]}>{t('starting_from', 'Starting From')}</Text>
-          <View style={styles.gap8h} />
+          <View style={detailsGaps.h8} />
           {project.startPrice === null ? (
             <Text numberOfLines={1} style={[styles.dash26, font]}>
               -
@@ -193,7 +188,7 @@ function PriceBox({
           ) : (
             getPriceText('700', project.startPrice, 12, { bigFontSize: 26, egpFontWeight: '500' })
           )}
-          <View style={styles.gap20h} />
+          <View style={detailsGaps.h20} />
         </>
       )}
       <View style={styles.row}>
@@ -207,7 +202,7 @@ function PriceBox({
                 desc={getPriceText('600', down, 12, { bigFontSize: 20, egpFontWeight: '500' })}
               />
             </View>
-            <View style={styles.gap8w} testID="project-payments-gap" />
+            <View style={detailsGaps.w8} testID="project-payments-gap" />
           </>
         ) : null}
         {isOffered(monthly) ? (
@@ -236,7 +231,7 @@ function TilesList({ items, testID }: { items: TileItem[]; testID: string }) {
       {items.map((item, index) => (
         <View key={`${index}-${item.name ?? ''}`} style={[styles.tile, { height }]} testID={testID}>
           <DetailsTileIcon url={orPlaceholder(item.picture)} size={32} />
-          <View style={styles.gap4h} />
+          <View style={detailsGaps.h4} />
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -273,16 +268,16 @@ function ProjectSections({
           size={screenAwareHeight(20, screen)}
           darkFailure
         />
-        <View style={styles.gap12w} />
+        <View style={detailsGaps.w12} />
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, styles.flexShrink, font]}>
           {project.name || '-'}
         </Text>
       </View>
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <DetailsAddressRow address={project.address} maxLines={2} />
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <PriceBox project={project} headerCollapsed={headerCollapsed} />
-      <View style={styles.gap24h} />
+      <View style={detailsGaps.h24} />
       {unitTypes.length > 0 ? (
         <DetailsTilesSection
           testID="project-unit-types"
@@ -326,7 +321,7 @@ function ProjectSections({
         }
         position={project.location}
       />
-      <View style={styles.gap32h} />
+      <View style={detailsGaps.h32} />
     </View>
   );
 }
@@ -356,14 +351,4 @@ const styles = StyleSheet.create({
   tileName: { fontSize: 14, fontWeight: '500', color: detailsBlack },
   flex1: { flex: 1 },
   flexShrink: { flexShrink: 1 },
-  gap4w: { width: 4 },
-  gap4h: { height: 4 },
-  gap8w: { width: 8 },
-  gap8h: { height: 8 },
-  gap12w: { width: 12 },
-  gap16h: { height: 16 },
-  gap20h: { height: 20 },
-  gap24h: { height: 24 },
-  gap32h: { height: 32 },
-  gap100: { height: 100 },
 });

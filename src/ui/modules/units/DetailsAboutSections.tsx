@@ -14,6 +14,7 @@ import {
   DetailsSectionTitle,
   detailsGrey,
 } from './detailsPieces';
+import { detailsGaps } from './detailsGaps';
 
 const white = argb(0xffffffff);
 
@@ -59,7 +60,7 @@ export function DetailsTilesSection({
   return (
     <View testID={testID}>
       <DetailsSectionTitle text={title} />
-      <View style={styles.gap14h} />
+      <View style={detailsGaps.h14} />
       {children}
       <View style={{ height: after }} />
     </View>
@@ -96,11 +97,11 @@ export function DetailsAboutSections({
   return (
     <>
       <DetailsSectionTitle text={l.translate('description', { defaultText: 'Description' })} />
-      <View style={styles.gap14h} />
+      <View style={detailsGaps.h14} />
       <View style={styles.padded}>
         <ReadMoreWidget text={text || '-'} textStyle={{ ...styles.description, ...font }} />
       </View>
-      <View style={styles.gap32h} />
+      <View style={detailsGaps.h32} />
       {developer ? (
         <DetailsDeveloperBlock
           slug={developer.slug}
@@ -127,6 +128,4 @@ export function DetailsAboutSections({
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 24 },
   description: { color: detailsGrey, fontSize: 16, fontWeight: '400' },
-  gap14h: { height: 14 },
-  gap32h: { height: 32 },
 });

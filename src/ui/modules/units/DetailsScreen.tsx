@@ -11,13 +11,18 @@ import type { ErrorType } from '@/utils/ErrorType';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import { CollapsingDetailsScroll } from './CollapsingDetailsScroll';
+import { detailsGaps } from './detailsGaps';
 import { DetailsPageLoading } from './detailsPieces';
+import { DetailsUnitStrips, type DetailsStrips } from './DetailsUnitStrips';
 import { useDetailsItem } from './useDetailsItem';
 
 const white = argb(0xffffffff);
 
 /** What a details request asks for: the item's slug, in the app language. */
 export type DetailsRequest = { id: string; lang: string };
+
+/** A bloc that takes the fetching event `E`. */
+type Fetching<E> = AnyBloc & { add(event: E): void };
 
 /**
  * The item a details screen was opened with, and the slug it fetches by: the route's slug,
@@ -35,15 +40,15 @@ export function useDetailsRoute<M extends { slug: string | null }>(
   return { routeItem, slug: fixedSlug };
 }
 
-export type DetailsScreenProps<M, B extends AnyBloc, S = StateOf<B>> = {
+export type DetailsScreenProps<E, M, B extends Fetching<E>, S = StateOf<B>> = {
   testID: string;
   slug: string;
   routeItem: M | null;
   newBloc: () => B;
-  fetch: (bloc: B, request: DetailsRequest) => void;
-  isInitial: (state: S) => boolean;
-  /** The failure of an error state; null for every other. */
-  errorOf: (state: S) => ErrorType | null;
+  /** The event that fetches the item. */
+  fetchEvent: new (request: DetailsRequest) => E;
+  initialState: ClassOf<S>;
+  errorState: ClassOf<S & { errorType: ErrorType }>;
   /** The item of a loaded state; null for every other. */
   loadedData: (state: S, bloc: B) => M | null;
   trackEvent: string;
@@ -60,6 +65,8 @@ export type DetailsScreenProps<M, B extends AnyBloc, S = StateOf<B>> = {
   /** Drawn over the header beside the back button. */
   overlay?: (item: M) => ReactNode;
   sections: (item: M, headerCollapsed: boolean, bloc: B) => ReactNode;
+  /** The units strips below the sections; `onShowAll` runs after their default show-all. */
+  strips?: { strips: DetailsStrips; onShowAll: () => void };
   /** The contact bar, for the item of a loaded state only. */
   contact?: (loaded: M) => ReactNode;
 };
@@ -68,12 +75,11 @@ export type DetailsScreenProps<M, B extends AnyBloc, S = StateOf<B>> = {
  * The skeleton of a details screen: fetches its item by slug, shows the loading and error
  * states, then the collapsing header over the screen's sections and its contact bar.
  */
-export function DetailsScreen<M, B extends AnyBloc>(props: DetailsScreenProps<M, B>) {
+export function DetailsScreen<E, M, B extends Fetching<E>>(props: DetailsScreenProps<E, M, B>) {
   const screen = useScreenSize();
   const insets = useSafeAreaInsets();
   const bloc = useOwnedBloc(props.newBloc);
-  const { slug, fetch: fetchWith } = props;
-  const fetch = () => fetchWith(bloc, { id: slug, lang: appLanguageCode() });
+  const fetch = () => bloc.add(new props.fetchEvent({ id: props.slug, lang: appLanguageCode() }));
 
   const fetchFirst = useEffectEvent(fetch);
   useEffect(() => {
@@ -89,12 +95,11 @@ export function DetailsScreen<M, B extends AnyBloc>(props: DetailsScreenProps<M,
   );
   const [headerCollapsed, setHeaderCollapsed] = useState(false);
 
-  const errorType = props.errorOf(state);
   let body: ReactNode;
-  if (props.isInitial(state)) {
+  if (state instanceof props.initialState) {
     body = null;
-  } else if (errorType !== null) {
-    body = <ErrorSmallWidget errorType={errorType} showBackButton expanded onRetry={fetch} />;
+  } else if (state instanceof props.errorState) {
+    body = <ErrorSmallWidget errorType={state.errorType} showBackButton expanded onRetry={fetch} />;
   } else if (!loadedOnce || item === null) {
     body = <DetailsPageLoading screenHeight={screen.height} />;
   } else if (props.showable !== undefined && !props.showable(item)) {
@@ -123,6 +128,12 @@ export function DetailsScreen<M, B extends AnyBloc>(props: DetailsScreenProps<M,
         }
       >
         {props.sections(item, headerCollapsed, bloc)}
+        {props.strips !== undefined ? (
+          <>
+            <DetailsUnitStrips {...props.strips} />
+            <View style={detailsGaps.h100} />
+          </>
+        ) : null}
       </CollapsingDetailsScroll>
     );
   }

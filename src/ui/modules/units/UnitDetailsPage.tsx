@@ -26,7 +26,7 @@ import { DetailsAboutSections, DetailsTilesStrip, detailsTileFrame } from './Det
 import { DetailsFavCompare } from './DetailsFavCompare';
 import { DetailsGallery } from './DetailsGallery';
 import { DetailsScreen, useDetailsRoute } from './DetailsScreen';
-import { DetailsUnitStrips, useDetailsStrips } from './DetailsUnitStrips';
+import { useDetailsStrips } from './DetailsUnitStrips';
 import {
   DetailsAddressRow,
   DetailsCircleImage,
@@ -41,6 +41,7 @@ import {
   UnitPriceSection,
   UnitPropertyRows,
 } from './unitPriceRows';
+import { detailsGaps } from './detailsGaps';
 
 const white = argb(0xffffffff);
 const tileIconColor = argb(0xff737373);
@@ -83,9 +84,9 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
       slug={slug}
       routeItem={routeUnit}
       newBloc={newUnitDetailsBloc}
-      fetch={(bloc, request) => bloc.add(new GetSingleUnitEvent(request))}
-      isInitial={(state) => state instanceof InitialUnitDetailsState}
-      errorOf={(state) => (state instanceof ErrorUnitDetailsState ? state.errorType : null)}
+      fetchEvent={GetSingleUnitEvent}
+      initialState={InitialUnitDetailsState}
+      errorState={ErrorUnitDetailsState}
       loadedData={loadedUnit}
       trackEvent="trackUnitDetails"
       collapsedShare={0.16}
@@ -103,16 +104,10 @@ export function UnitDetailsPage(props: UnitDetailsPageProps) {
       )}
       overlay={(unit) => <DetailsFavCompare kind="typeUnit" item={unit} routeItem={routeUnit} />}
       sections={(unit, headerCollapsed) => (
-        <>
-          <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
-          <DetailsUnitStrips
-            strips={strips}
-            // The default show-all has switched the frame to discover; this screen steps aside.
-            onShowAll={() => appNavigation.pop()}
-          />
-          <View style={styles.gap100} />
-        </>
+        <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
       )}
+      // The default show-all has switched the frame to discover; this screen steps aside.
+      strips={{ strips, onShowAll: () => appNavigation.pop() }}
       contact={(loaded) => (
         <ContactFAB
           mobile={loaded.agent?.mobile ?? ''}
@@ -160,7 +155,7 @@ function UnitSummary({ unit }: { unit: UnitModel }) {
     <View style={styles.summary} testID="unit-summary">
       <View style={styles.summaryRow}>
         <DetailsCircleImage url={unit.images?.[0]} size={screenAwareHeight(40, screen)} />
-        <View style={styles.gap12w} />
+        <View style={detailsGaps.w12} />
         <View style={styles.flex1}>
           {unit.title ? (
             <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, font]}>
@@ -169,7 +164,7 @@ function UnitSummary({ unit }: { unit: UnitModel }) {
           ) : null}
           {project?.name ? (
             <>
-              <View style={styles.gap8h} />
+              <View style={detailsGaps.h8} />
               <Pressable
                 accessibilityRole="link"
                 onPress={() =>
@@ -184,7 +179,7 @@ function UnitSummary({ unit }: { unit: UnitModel }) {
           ) : null}
         </View>
       </View>
-      <View style={styles.gap24h} />
+      <View style={detailsGaps.h24} />
       <View style={styles.tilesRow}>
         {commercial ? null : (
           <View style={[styles.tilesPair, { flex: tablet ? 1 : 2 }]}>
@@ -206,7 +201,7 @@ function AmenityCard({ amenity }: { amenity: AmenityModel }) {
   return (
     <View style={[styles.amenityCard, { width: screen.width / 3 }]} testID="unit-amenity">
       <DetailsTileIcon url={amenity.logo ?? ''} size={screenAwareHeight(32, screen)} />
-      <View style={styles.gap4h} />
+      <View style={detailsGaps.h4} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.amenityName, font]}>
         {amenity.name ? toTitleCase(amenity.name) : '-'}
       </Text>
@@ -222,22 +217,22 @@ function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollap
   return (
     <View>
       {headerCollapsed ? null : <UnitSummary unit={unit} />}
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <View style={styles.priceCard} testID="unit-price-card">
         {headerCollapsed ? null : (
           <>
             <UnitPriceSection unit={unit} />
-            <View style={styles.gap20h} />
+            <View style={detailsGaps.h20} />
           </>
         )}
         <UnitInstallmentRow unit={unit} />
       </View>
-      <View style={styles.gap24h} />
+      <View style={detailsGaps.h24} />
       <DetailsSectionTitle
         size={16}
         text={l.translate('property_details', { defaultText: 'Property Details' })}
       />
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <UnitPropertyRows unit={unit} />
       <DetailsAboutSections
         description={unit.description}
@@ -263,9 +258,9 @@ function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollap
         }
         position={unit.location}
       />
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <DetailsAddressRow address={unit.address} />
-      <View style={styles.gap32h} />
+      <View style={detailsGaps.h32} />
     </View>
   );
 }
@@ -287,12 +282,4 @@ const styles = StyleSheet.create({
   },
   amenityName: { fontSize: 14, fontWeight: '500', color: detailsBlack },
   flex1: { flex: 1 },
-  gap4h: { height: 4 },
-  gap8h: { height: 8 },
-  gap12w: { width: 12 },
-  gap16h: { height: 16 },
-  gap20h: { height: 20 },
-  gap24h: { height: 24 },
-  gap32h: { height: 32 },
-  gap100: { height: 100 },
 });
