@@ -11,12 +11,12 @@ import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { BrandLogoFallback, CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
-import { GenericState } from '@/ui/common/GenericState';
 import { HomeTitleComponent } from '@/ui/common/HomeTitleComponent';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { OnShowAllTapped } from '@/ui/common/OnShowAllTapped';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
 import { usePagedListView, type PagedListView } from '@/ui/common/usePagedListView';
+import { NoProjectsYet } from '@/ui/modules/projects/NoProjectsYet';
 import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
 import { projectsPhase } from '@/ui/common/listPhases';
 import { AppColors, argb } from '@/ui/style/AppColors';
@@ -46,8 +46,6 @@ function DeveloperProjects({
   view: PagedListView<ProjectModel>;
   onRetry: () => void;
 }) {
-  const l = useAppLocalizations();
-  const theme = useAppTheme().lightTheme;
   const screen = useScreenSize();
   const read = useReadBloc();
   const { phase, items } = view;
@@ -73,23 +71,11 @@ function DeveloperProjects({
   const projects: readonly ProjectModel[] = items ?? [];
   if (phase.kind === 'loaded' && projects.length === 0) {
     return (
-      <View style={styles.noProjects}>
-        <GenericState
-          hideButton
-          iconSize={60}
-          title={l.translate('no_projects_available_yet', {
-            defaultText: 'No projects available yet',
-          })}
-          titleStyle={{
-            ...theme.textTheme.bodySmall,
-            ...fontFamilyStyle(theme.fontFamily),
-            fontSize: 14,
-            fontWeight: '700',
-            color: theme.primaryColorDark,
-          }}
-          titleFontSize={16}
-        />
-      </View>
+      <NoProjectsYet
+        style={styles.noProjects}
+        iconSize={60}
+        defaultText="No projects available yet"
+      />
     );
   }
   return (

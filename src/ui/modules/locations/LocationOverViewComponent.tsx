@@ -22,12 +22,12 @@ import type { LocationModel } from '@/data/model/LocationModel';
 import type { ProjectModel } from '@/data/model/ProjectModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
-import { GenericState } from '@/ui/common/GenericState';
 import { HomeTitleComponent } from '@/ui/common/HomeTitleComponent';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { OnShowAllTapped, popUntilMainFrame } from '@/ui/common/OnShowAllTapped';
 import { StaticMapWidget } from '@/ui/common/StaticMapWidget';
 import { usePagedItems } from '@/ui/common/usePagedItems';
+import { NoProjectsYet } from '@/ui/modules/projects/NoProjectsYet';
 import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
 import { DetailsUnitStrips, useDetailsStrips } from '@/ui/modules/units/DetailsUnitStrips';
 import { DetailsSectionTitle, detailsBlack } from '@/ui/modules/units/detailsPieces';
@@ -148,8 +148,6 @@ function LocationProjectsStrip({
   bloc: ProjectsBloc;
   projectsQuery: ReturnType<typeof locationProjectsQuery>;
 }) {
-  const l = useAppLocalizations();
-  const theme = useAppTheme().lightTheme;
   const state = useBlocState(bloc);
   const projects = usePagedItems(bloc, loadedProjectsPage);
   // The cards show whether they are compared, so the strip follows the compare lists.
@@ -185,22 +183,11 @@ function LocationProjectsStrip({
   }
   if (state instanceof LoadedProjectsState && projects !== null && projects.length === 0) {
     return (
-      <View style={styles.noProjects}>
-        <GenericState
-          hideButton
-          iconSize={0}
-          title={l.translate('no_projects_available_yet', {
-            defaultText: 'No Projects available yet',
-          })}
-          titleStyle={{
-            ...theme.textTheme.bodySmall,
-            ...fontFamilyStyle(theme.fontFamily),
-            fontSize: 14,
-            fontWeight: '700',
-            color: theme.primaryColorDark,
-          }}
-        />
-      </View>
+      <NoProjectsYet
+        style={styles.noProjects}
+        iconSize={0}
+        defaultText="No Projects available yet"
+      />
     );
   }
 
