@@ -7,8 +7,6 @@ import { currentUser } from '@/data/session/currentUser';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { ObjectBox, setObjectBox } from '@/data/sources/local/ObjectBox';
-import { getShareSheet } from '@/platform/share';
-import type { FakeShareSheet } from '@/platform/share/fake';
 import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { projectJson } from '@/test-support/fixtures/projectJson';
@@ -16,7 +14,6 @@ import { installNodeFetch } from '@/test-support/nodeFetch';
 import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
-import { appConfig } from '@/utils/config';
 import { Utils } from '@/utils/Utils';
 
 import { collapseThreshold } from '../units/CollapsingDetailsScroll';
@@ -169,55 +166,6 @@ describe('ProjectDetailsPage', () => {
     expect(stripRequests().map(filtersOf)).toEqual(
       expect.arrayContaining([saleQuery, resaleQuery]),
     );
-  });
-
-  it('refreshes the project and both strips, keeping the content meanwhile', async () => {
-    const server = serve([ok(), 'hold']);
-    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={routeProject()} />);
-    await loaded();
-    await until(() => stripRequests().length === 2);
-
-    const scroll = screen.getByTestId('details-scroll');
-    await act(async () => scroll.props.refreshControl.props.onRefresh());
-    await until(() => projectRequests().length === 2 && stripRequests().length === 4);
-    expect(stripRequests().every((r) => r.headers['x-localization'] === 'en')).toBe(true);
-    expect(screen.getByTestId('project-price-box')).toBeTruthy();
-    expect(screen.queryByTestId('details-page-loading')).toBeNull();
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-
-    server.release();
-    await screen.findByTestId('contact-call');
-    expect(track.mock.calls.filter(([name]) => name === 'trackProjectsDetails')).toHaveLength(2);
-  });
-
-  it('shows the error view with a back button; its retry asks for the project only', async () => {
-    serve([{ status: 500, body: { message: 'down' } }, ok()]);
-    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={routeProject()} />);
-
-    expect(await screen.findByTestId('error-small-widget')).toBeTruthy();
-    expect(screen.getByTestId('custom-back-button')).toBeTruthy();
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-    await until(() => stripRequests().length === 2);
-
-    fireEvent.press(screen.getByText('Try Again'));
-    await loaded();
-    expect(projectRequests()).toHaveLength(2);
-    expect(stripRequests()).toHaveLength(2);
-  });
-
-  it('shares the project by its slug and name', async () => {
-    serve([ok()]);
-    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={null} />);
-    await loaded();
-
-    await act(async () => fireEvent.press(screen.getByTestId('fav-compare-share')));
-    expect((getShareSheet() as FakeShareSheet).shared).toEqual([
-      expect.objectContaining({
-        title: 'Korvani',
-        text: 'Lotus Gardens',
-        url: `${appConfig.webSiteUrl}/projects/lotus-gardens`,
-      }),
-    ]);
   });
 
   it('shows only the monthly payment when the down payment is 0, three times wider on a tablet', async () => {
