@@ -10,10 +10,11 @@ import { ObjectBox, setObjectBox } from '@/data/sources/local/ObjectBox';
 import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { projectJson } from '@/test-support/fixtures/projectJson';
+import { okDetails, serveDetails, type DetailsReply } from '@/test-support/detailsReplies';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
-import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { type RecordedRequest } from '@/test-support/testServer';
 import { Utils } from '@/utils/Utils';
 
 import { collapseThreshold } from '../units/CollapsingDetailsScroll';
@@ -32,28 +33,10 @@ jest.mock('@/navigation/appNavigation', () => ({
 const api = setupApiTestServer();
 installNodeFetch();
 
-type Reply = { status: number; body: unknown } | 'hold';
-
-/** The project request answers from `details` in turn (the last one repeats); strips get none. */
-function serve(details: Reply[]) {
-  const held: (() => void)[] = [];
-  let next = 0;
-  api.server.handle((req, res) => {
-    if (req.path.startsWith('/api/v1/get-units')) return sendJson(res, 200, { data: [] });
-    const reply = details[Math.min(next++, details.length - 1)];
-    if (reply === 'hold') {
-      held.push(() => sendJson(res, 200, { data: projectJson() }));
-      return;
-    }
-    sendJson(res, reply.status, reply.body);
-  });
-  return { release: () => held.splice(0).forEach((answer) => answer()) };
-}
-
-const ok = (overrides: JsonObject = {}): Reply => ({
-  status: 200,
-  body: { data: projectJson(overrides) },
-});
+const ok = (overrides: JsonObject = {}) => okDetails(projectJson(overrides));
+/** The item request answers from `details` in turn; the strips get `strip`. */
+const serve = (details: DetailsReply[], strip: JsonObject[] = []) =>
+  serveDetails(api.server, details, () => projectJson(), strip);
 
 const projectRequests = () =>
   api.server.requests.filter((r) => r.path.startsWith('/api/v1/projects/'));

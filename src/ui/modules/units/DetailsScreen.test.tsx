@@ -10,10 +10,10 @@ import type { FakeShareSheet } from '@/platform/share/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { unitJson } from '@/test-support/fixtures/unitJson';
+import { okDetails, serveDetails, type DetailsReply } from '@/test-support/detailsReplies';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
-import { sendJson } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
 import { ProjectDetailsPage } from '@/ui/modules/projects/ProjectDetailsPage';
 import { appConfig } from '@/utils/config';
@@ -32,8 +32,6 @@ jest.mock('@/navigation/appNavigation', () => ({
 
 const api = setupApiTestServer();
 installNodeFetch();
-
-type Reply = { status: number; body: unknown } | 'hold';
 
 /** What differs between the details screens that share the skeleton. */
 type Screen = {
@@ -80,23 +78,9 @@ const screens: Screen[] = [
   },
 ];
 
-/** The details request answers from `details` in turn (the last one repeats); strips get none. */
-function serve(details: Reply[], { json }: Screen) {
-  const held: (() => void)[] = [];
-  let next = 0;
-  api.server.handle((req, res) => {
-    if (req.path.startsWith('/api/v1/get-units')) return sendJson(res, 200, { data: [] });
-    const reply = details[Math.min(next++, details.length - 1)];
-    if (reply === 'hold') {
-      held.push(() => sendJson(res, 200, { data: json() }));
-      return;
-    }
-    sendJson(res, reply.status, reply.body);
-  });
-  return { release: () => held.splice(0).forEach((answer) => answer()) };
-}
-
-const ok = ({ json }: Screen): Reply => ({ status: 200, body: { data: json() } });
+const ok = ({ json }: Screen) => okDetails(json());
+const serve = (details: DetailsReply[], { json }: Screen) =>
+  serveDetails(api.server, details, () => json());
 
 const detailsRequests = ({ detailsPath }: Screen) =>
   api.server.requests.filter((r) => r.path.startsWith(detailsPath));

@@ -6,10 +6,11 @@ import { UnitModel } from '@/data/model/UnitModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { unitJson } from '@/test-support/fixtures/unitJson';
+import { okDetails, serveDetails, type DetailsReply } from '@/test-support/detailsReplies';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
-import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { type RecordedRequest } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
 
 import { collapseThreshold } from './CollapsingDetailsScroll';
@@ -27,28 +28,10 @@ jest.mock('@/navigation/appNavigation', () => ({
 const api = setupApiTestServer();
 installNodeFetch();
 
-type Reply = { status: number; body: unknown } | 'hold';
-
-/** The unit request answers from `details` in turn (the last one repeats); strips get `strip`. */
-function serve(details: Reply[], strip: JsonObject[] = []) {
-  const held: (() => void)[] = [];
-  let next = 0;
-  api.server.handle((req, res) => {
-    if (req.path.startsWith('/api/v1/get-units')) return sendJson(res, 200, { data: strip });
-    const reply = details[Math.min(next++, details.length - 1)];
-    if (reply === 'hold') {
-      held.push(() => sendJson(res, 200, { data: unitJson() }));
-      return;
-    }
-    sendJson(res, reply.status, reply.body);
-  });
-  return { release: () => held.splice(0).forEach((answer) => answer()) };
-}
-
-const ok = (overrides: JsonObject = {}): Reply => ({
-  status: 200,
-  body: { data: unitJson(overrides) },
-});
+const ok = (overrides: JsonObject = {}) => okDetails(unitJson(overrides));
+/** The item request answers from `details` in turn; the strips get `strip`. */
+const serve = (details: DetailsReply[], strip: JsonObject[] = []) =>
+  serveDetails(api.server, details, () => unitJson(), strip);
 
 const unitRequests = () => api.server.requests.filter((r) => r.path.startsWith('/api/v1/units/'));
 const stripRequests = () =>
