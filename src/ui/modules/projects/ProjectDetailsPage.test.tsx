@@ -15,7 +15,6 @@ import { installNodeFetch } from '@/test-support/nodeFetch';
 import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { type RecordedRequest } from '@/test-support/testServer';
-import { Utils } from '@/utils/Utils';
 
 import { collapseThreshold } from '../units/CollapsingDetailsScroll';
 import { ProjectDetailsPage } from './ProjectDetailsPage';
@@ -48,11 +47,8 @@ const routeProject = (overrides: JsonObject = {}) => ProjectModel.fromMap(projec
 
 const loaded = () => screen.findByTestId('project-price-box');
 
-let track: jest.SpyInstance;
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  track = jest.spyOn(Utils, 'addTrackEvent');
 });
 
 // The strips' requests outlive a test that did not wait for them; their answers must arrive
@@ -64,14 +60,9 @@ afterEach(async () => {
 });
 
 describe('ProjectDetailsPage', () => {
-  it('loads the project by its slug, then shows its content and contact bar', async () => {
-    const server = serve(['hold']);
+  it('loads the project by its slug and shows its content', async () => {
+    serve([ok()]);
     renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={routeProject()} />);
-
-    expect(await screen.findByTestId('details-page-loading')).toBeTruthy();
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-    await until(() => projectRequests().length === 1);
-    server.release();
 
     await loaded();
     expect(screen.getAllByText('Lotus Gardens').length).toBeGreaterThan(0);
@@ -89,12 +80,9 @@ describe('ProjectDetailsPage', () => {
     expect(screen.getAllByTestId(/^gallery-dot/)).toHaveLength(3);
     // Endless: a copy of the last picture before the first and of the first after the last.
     expect(screen.getAllByTestId('looping-page')).toHaveLength(5);
-    expect(screen.getByTestId('contact-call')).toBeTruthy();
-    expect(track.mock.calls.filter(([name]) => name === 'trackProjectsDetails')).toHaveLength(1);
 
     const [request] = projectRequests();
     expect(request.path).toBe('/api/v1/projects/lotus-gardens');
-    expect(request.headers['x-localization']).toBe('en');
   });
 
   it.each([

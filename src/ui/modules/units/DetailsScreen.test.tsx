@@ -81,6 +81,7 @@ const screens: Screen[] = [
 const ok = ({ json }: Screen) => okDetails(json());
 const serve = (details: DetailsReply[], { json }: Screen) =>
   serveDetails(api.server, details, () => json());
+const serveHeld = (details: Screen) => serve(['hold'], details);
 
 const detailsRequests = ({ detailsPath }: Screen) =>
   api.server.requests.filter((r) => r.path.startsWith(detailsPath));
@@ -106,6 +107,21 @@ afterEach(async () => {
 });
 
 describe.each(screens)('the $name details screen', (details) => {
+  it('shows the loading view until the item arrives, then the contact bar', async () => {
+    const server = serveHeld(details);
+    renderWithProviders(details.open());
+
+    expect(await screen.findByTestId('details-page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('contact-call')).toBeNull();
+    await until(() => detailsRequests(details).length === 1);
+    server.release();
+
+    await details.loaded();
+    expect(screen.getByTestId('contact-call')).toBeTruthy();
+    expect(tracked(details)).toHaveLength(1);
+    expect(detailsRequests(details)[0].headers['x-localization']).toBe('en');
+  });
+
   it('asks by the route item slug, then keeps its content through a refresh, tracking each load', async () => {
     const server = serve([ok(details), 'hold'], details);
     renderWithProviders(details.open());

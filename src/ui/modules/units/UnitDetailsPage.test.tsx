@@ -56,14 +56,9 @@ describe('UnitDetailsPage', () => {
     await requestsSettled();
   });
 
-  it('loads the unit by its slug, then shows its content, contact bar and strips', async () => {
-    const server = serve(['hold']);
+  it('loads the unit by its slug and shows its content and strips', async () => {
+    serve([ok()]);
     renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
-
-    expect(await screen.findByTestId('details-page-loading')).toBeTruthy();
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-    await until(() => unitRequests().length === 1);
-    server.release();
 
     expect(await screen.findByText('Apartment 165 m² with garden view')).toBeTruthy();
     expect(screen.getByText('Lotus Gardens')).toBeTruthy();
@@ -73,12 +68,10 @@ describe('UnitDetailsPage', () => {
     expect(screen.getByText('Building 12, Lotus Gardens, New Cairo')).toBeTruthy();
     expect(screen.getAllByTestId('unit-amenity')).toHaveLength(3);
     expect(screen.getAllByTestId(/^gallery-dot/)).toHaveLength(4);
-    expect(screen.getByTestId('contact-call')).toBeTruthy();
     expect(screen.getByTestId('contact-request-info')).toBeTruthy();
 
     const [request] = unitRequests();
     expect(request.path).toBe('/api/v1/units/apartment-165');
-    expect(request.headers['x-localization']).toBe('en');
     await until(() => stripRequests().length === 2);
     // The list path puts a "," after every filter value but the last.
     expect(stripRequests().map(filtersOf)).toEqual(
