@@ -8,14 +8,6 @@ const literalColours = [
 ];
 
 const exempt = [
-  // Being restructured on other branches; they come under the rule once those land.
-  'src/ui/modules/auth/**',
-  'src/ui/modules/compare/**',
-  'src/ui/modules/projects/ProjectDetailsPage.tsx',
-  'src/ui/modules/units/UnitDetailsPage.tsx',
-  'src/ui/modules/locations/LocationDetailsPage.tsx',
-  'src/ui/modules/locations/LocationOverViewComponent.tsx',
-  'src/ui/modules/developers/DeveloperDetails*.tsx',
   // The style handed to the maps SDK as it spells it; its test checks those exact strings.
   'src/ui/modules/discover/map/discoverMapStyle.ts',
 ];

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '@/navigation/appNavigation';
 import { ArrowBackIcon } from '@/ui/icons/ArrowBackIcon';
+import { AppColors } from '@/ui/style/AppColors';
 import { isArabicLocale } from '@/utils/appLocale';
 import { screenAwareHeight } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
@@ -21,7 +22,7 @@ export function AuthAppBar() {
         style={styles.arrow}
       >
         <View style={isArabicLocale() ? styles.mirrored : null}>
-          <ArrowBackIcon width={36} height={36} color="#000000" />
+          <ArrowBackIcon width={36} height={36} color={AppColors.black} />
         </View>
       </Pressable>
     </View>

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { flagOf, pickerCountries } from '@/ui/forms/countries';
 import { KeyboardArrowIcon } from '@/ui/icons/KeyboardArrowIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 
-const black = argb(0xff000000);
-const divider = argb(0xffdddddd);
+const black = AppColors.black;
+const divider = AppColors.obscureIconColor;
 const egypt = pickerCountries.find((country) => country.code === 'EG');
 
 /**

@@ -12,7 +12,7 @@ import {
 } from '@/bloc/user/UserState';
 import { appNavigation } from '@/navigation/appNavigation';
 import { CustomBackButton } from '@/ui/common/CustomBackButton';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { Utils } from '@/utils/Utils';
@@ -25,7 +25,7 @@ import { AuthSubmitButton } from './fields/AuthSubmitButton';
 import { EmailField } from './fields/EmailField';
 import type { ResetCodeArgument } from './ResetPasswordOTPPage';
 
-const darkGrey = argb(0xff4c4c4c);
+const darkGrey = AppColors.customGreyLevelSubtitle1Dark;
 
 /** The first step of a password reset: the e-mail to which the backend sends a code. */
 export function ForgotPasswordPage() {

@@ -41,7 +41,7 @@ function OptionTile({
         style={[
           styles.tileText,
           fontFamilyStyle(theme.lightTheme.fontFamily),
-          { color: selected ? '#FFFFFF' : '#000000' },
+          { color: selected ? AppColors.bgColor : AppColors.black },
         ]}
       >
         {option.title}
@@ -106,7 +106,7 @@ export function InterestedCategoryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrayColor },
   body: { flex: 1, paddingHorizontal: 20 },
-  title: { fontSize: 24, fontWeight: '700', color: '#000000', marginBottom: 24 },
+  title: { fontSize: 24, fontWeight: '700', color: AppColors.black, marginBottom: 24 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 15, fontWeight: '500' },
   bottom: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
   skip: { padding: 12 },
-  skipText: { fontSize: 15, color: '#000000' },
+  skipText: { fontSize: 15, color: AppColors.black },
 });

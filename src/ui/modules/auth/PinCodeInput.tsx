@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { FocusNode } from '@/ui/forms/FocusNode';
 import type { TextEditingController } from '@/ui/forms/TextEditingController';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { Utils } from '@/utils/Utils';
 import { useScreenSize } from '@/utils/useScreenSize';
 
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
+const white = AppColors.bgColor;
+const black = AppColors.black;
 
 export type PinCodeInputProps = {
   length: number;

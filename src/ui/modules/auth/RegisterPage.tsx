@@ -18,7 +18,7 @@ import { CustomBackButton } from '@/ui/common/CustomBackButton';
 import { useFocusNode } from '@/ui/forms/FocusNode';
 import { maxEmailLength } from '@/ui/forms/formValidators';
 import { digitsOnly } from '@/ui/forms/inputFormatters';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { Utils } from '@/utils/Utils';
@@ -39,7 +39,7 @@ import { SocialAuthComponent } from './SocialAuthComponent';
 import { useAuthTexts } from './useAuthTexts';
 import { useSocialLoginCaller } from './useSocialLoginCaller';
 
-const grey = argb(0xff9b9b9b);
+const grey = AppColors.customGreyLevelSubtitle1;
 const maxPhoneDigits = 11;
 
 /**

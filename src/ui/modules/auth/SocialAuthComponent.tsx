@@ -5,13 +5,13 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { AppleIconIcon } from '@/ui/icons/AppleIconIcon';
 import { IcFacebookIcon } from '@/ui/icons/IcFacebookIcon';
 import { IcGmailIcon } from '@/ui/icons/IcGmailIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
-const black = argb(0xff000000);
-const border = argb(0xffe0e0e0);
+const black = AppColors.black;
+const border = AppColors.grey300;
 
 export type SocialAuthComponentProps = {
   isLogin: boolean;

@@ -14,7 +14,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 import { controlName } from '@/ui/common/controlNames';
 
-const black = '#000000';
+const black = AppColors.black;
 
 /**
  * "Check your e-mail" of the password reset: the instructions were sent. The screen has no
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   column: { alignSelf: 'center', alignItems: 'center', paddingTop: 24 },
   title: { fontSize: 28, fontWeight: '700', color: black, alignSelf: 'stretch' },
-  message: { fontSize: 15, color: '#5F5F5F', marginTop: 12, alignSelf: 'stretch' },
+  message: { fontSize: 15, color: AppColors.greyIconsColor, marginTop: 12, alignSelf: 'stretch' },
   guest: { fontSize: 15, color: black, textDecorationLine: 'underline', padding: 8 },
   bottom: { textAlign: 'center', fontSize: 14, color: black, paddingVertical: 16 },
   contact: { color: brandGreen, fontWeight: '700' },

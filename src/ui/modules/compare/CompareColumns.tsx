@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { useScreenSize } from '@/utils/useScreenSize';
 
 import {
@@ -11,7 +11,7 @@ import {
   useCompareFont,
 } from './compareFrame';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /** What heads one item's column: its picture, its logo and its name. */
 export type CompareColumnHead = {

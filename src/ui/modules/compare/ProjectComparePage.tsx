@@ -6,14 +6,14 @@ import { ProjectModel } from '@/data/model/ProjectModel';
 import { priceAmountText, upperFirstLetter } from '@/ui/common/commonTexts';
 import { DetailsTileIcon } from '@/ui/modules/units/detailsPieces';
 import { CompareItemBuilder } from '@/ui/modules/wishlist/CompareItemBuilder';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { CompareColumns, compareListOf } from './CompareColumns';
 import { CompareChip, CompareTitleBand, useCompareList } from './compareFrame';
 import type { ScreenProps } from '@/utils/RouteGenerator';
 
-const lightGrey = argb(0xffe0e0e0);
+const lightGrey = AppColors.grey300;
 
 /** The cubit's own project compare list, never a copy. */
 export type ProjectComparePageProps = ScreenProps<'/projectComparePage'>;

@@ -6,7 +6,7 @@ import { UnitModel } from '@/data/model/UnitModel';
 import { getScreenOrientation } from '@/platform/orientation';
 import { priceAmountText, upperFirstLetter } from '@/ui/common/commonTexts';
 import { AssetIcon } from '@/ui/icons/AssetIcon';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { CompareColumns, compareListOf } from './CompareColumns';
@@ -19,9 +19,9 @@ import {
 } from './compareFrame';
 import type { ScreenProps } from '@/utils/RouteGenerator';
 
-const black = argb(0xff000000);
-const darkGrey = argb(0xff5f5f5f);
-const iconGrey = argb(0xffbebebe);
+const black = AppColors.black;
+const darkGrey = AppColors.greyIconsColor;
+const iconGrey = AppColors.greyBE;
 
 /** The cubit's own unit compare list, never a copy. */
 export type UnitComparePageProps = ScreenProps<'/unitComparePage'>;

@@ -11,17 +11,17 @@ import { BrandLogoFallback, CachedNetworkImage } from '@/ui/common/CachedNetwork
 import { SettingsAppBar } from '@/ui/common/SettingsAppBar';
 import { AddCircleOutlineIcon } from '@/ui/icons/AddCircleOutlineIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import type { ScreenSize } from '@/utils/DeviceTypeUtil';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { screenAwareHeight } from '@/utils/Utils';
 import { controlName } from '@/ui/common/controlNames';
 
-const white = argb(0xffffffff);
-const removeRed = argb(0xffef4a4a);
-const black = argb(0xff000000);
-const lightGrey = argb(0xffe0e0e0);
+const white = AppColors.bgColor;
+const removeRed = AppColors.coralRed;
+const black = AppColors.black;
+const lightGrey = AppColors.grey300;
 
 /** Portrait (up and down): the app's own orientation. */
 export const requestPortrait = () => getScreenOrientation().setPreferredOrientation('portrait');
@@ -82,7 +82,7 @@ export function CompareAppBar({ count }: { count: number }) {
             onPress={() => appNavigation.pop()}
             style={styles.addButton}
           >
-            <AddCircleOutlineIcon width={24} height={24} color="#000000" />
+            <AddCircleOutlineIcon width={24} height={24} color={AppColors.black} />
           </Pressable>
         ) : null
       }
@@ -198,9 +198,9 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: AppColors.blackOpacity40,
   },
-  darken: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  darken: { backgroundColor: AppColors.blackOpacity20 },
   logoCircle: {
     position: 'absolute',
     bottom: -20,
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     backgroundColor: white,
-    shadowColor: '#9E9E9E',
+    shadowColor: AppColors.grey500,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

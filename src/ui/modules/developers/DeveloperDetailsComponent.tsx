@@ -11,15 +11,15 @@ import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { BrandLogoFallback, CachedNetworkImage } from '@/ui/common/CachedNetworkImage';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
-import { GenericState } from '@/ui/common/GenericState';
 import { HomeTitleComponent } from '@/ui/common/HomeTitleComponent';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { OnShowAllTapped } from '@/ui/common/OnShowAllTapped';
 import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
 import { usePagedListView, type PagedListView } from '@/ui/common/usePagedListView';
+import { NoProjectsYet } from '@/ui/modules/projects/NoProjectsYet';
 import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
 import { projectsPhase } from '@/ui/common/listPhases';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
@@ -28,9 +28,9 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
 import { controlName } from '@/ui/common/controlNames';
 
-const white = argb(0xffffffff);
-const black = argb(0xff000000);
-const grey = argb(0xff5f5f5f);
+const white = AppColors.bgColor;
+const black = AppColors.black;
+const grey = AppColors.greyIconsColor;
 
 function projectsQueryOf(developer: DeveloperModel): FilterMap | null {
   return developer.id === null ? null : { 'filter[developer_id]': developer.id };
@@ -46,8 +46,6 @@ function DeveloperProjects({
   view: PagedListView<ProjectModel>;
   onRetry: () => void;
 }) {
-  const l = useAppLocalizations();
-  const theme = useAppTheme().lightTheme;
   const screen = useScreenSize();
   const read = useReadBloc();
   const { phase, items } = view;
@@ -73,23 +71,11 @@ function DeveloperProjects({
   const projects: readonly ProjectModel[] = items ?? [];
   if (phase.kind === 'loaded' && projects.length === 0) {
     return (
-      <View style={styles.noProjects}>
-        <GenericState
-          hideButton
-          iconSize={60}
-          title={l.translate('no_projects_available_yet', {
-            defaultText: 'No projects available yet',
-          })}
-          titleStyle={{
-            ...theme.textTheme.bodySmall,
-            ...fontFamilyStyle(theme.fontFamily),
-            fontSize: 14,
-            fontWeight: '700',
-            color: theme.primaryColorDark,
-          }}
-          titleFontSize={16}
-        />
-      </View>
+      <NoProjectsYet
+        style={styles.noProjects}
+        iconSize={60}
+        defaultText="No projects available yet"
+      />
     );
   }
   return (

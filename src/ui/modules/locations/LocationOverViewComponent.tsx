@@ -3,14 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { DiscoverTab, FrameTab } from '@/bloc/controlTabs/tabIndexes';
-import {
-  BlocProvider,
-  blocValue,
-  useBloc,
-  useBlocState,
-  useOwnedBloc,
-  useReadBloc,
-} from '@/bloc/core';
+import { useBloc, useBlocState, useOwnedBloc, useReadBloc } from '@/bloc/core';
 import { LocationsDetailsBloc } from '@/bloc/locationDetails/LocationsDetailsBloc';
 import {
   LoadedLocationDetailsState,
@@ -25,20 +18,18 @@ import {
   LoadingProjectsState,
 } from '@/bloc/projects/ProjectsState';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
-import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import type { LocationModel } from '@/data/model/LocationModel';
 import type { ProjectModel } from '@/data/model/ProjectModel';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
-import { GenericState } from '@/ui/common/GenericState';
 import { HomeTitleComponent } from '@/ui/common/HomeTitleComponent';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { OnShowAllTapped, popUntilMainFrame } from '@/ui/common/OnShowAllTapped';
 import { StaticMapWidget } from '@/ui/common/StaticMapWidget';
-import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
 import { usePagedItems } from '@/ui/common/usePagedItems';
-import { useUnitStrip } from '@/ui/common/useUnitStrip';
+import { NoProjectsYet } from '@/ui/modules/projects/NoProjectsYet';
 import { ProjectCard } from '@/ui/modules/projects/ProjectCard';
+import { DetailsUnitStrips, useDetailsStrips } from '@/ui/modules/units/DetailsUnitStrips';
 import { DetailsSectionTitle, detailsBlack } from '@/ui/modules/units/detailsPieces';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { appLanguageCode } from '@/utils/appLocale';
@@ -51,6 +42,7 @@ import {
   locationUnitsShowAllFilter,
   type LocationSaleType,
 } from './locationShowAll';
+import { detailsGaps } from '@/ui/modules/units/detailsGaps';
 
 export type LocationOverViewComponentProps = {
   slug: string;
@@ -73,11 +65,7 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
   const font = fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
   const location = props.location;
   // The queries are made once, for the location the component was built with.
-  const [setup] = useState(() => ({
-    developerUnitsQuery: locationUnitsQuery('sale', location),
-    resaleUnitsQuery: locationUnitsQuery('resale', location),
-    projectsQuery: locationProjectsQuery(location),
-  }));
+  const [projectsQuery] = useState(() => locationProjectsQuery(location));
   const [loadedOnce, setLoadedOnce] = useState(
     () => detailsState instanceof LoadedLocationDetailsState,
   );
@@ -91,13 +79,15 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
         isLoadMore: false,
         perPage: 20,
         lang: appLanguageCode(),
-        filters: setup.projectsQuery,
+        filters: projectsQuery,
         paginate: false,
       }),
     );
-  }, [projectsBloc, setup]);
-  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
-  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
+  }, [projectsBloc, projectsQuery]);
+  const strips = useDetailsStrips(() => ({
+    developerUnitsQuery: locationUnitsQuery('sale', location),
+    resaleUnitsQuery: locationUnitsQuery('resale', location),
+  }));
 
   if (detailsState instanceof LoadingLocationDetailsState && !loadedOnce) {
     return (
@@ -123,9 +113,9 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, font]}>
         {location?.name ?? 'N'}
       </Text>
-      <View style={styles.gap32} />
+      <View style={detailsGaps.h32} />
       <DetailsSectionTitle text={l.translate('location', { defaultText: 'Location' })} />
-      <View style={styles.gap16} />
+      <View style={detailsGaps.h16} />
       {location !== null ? (
         <View style={[styles.mapBox, { height: 0.3 * screen.height }]}>
           <StaticMapWidget
@@ -134,7 +124,7 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
           />
         </View>
       ) : null}
-      <View style={styles.gap32} />
+      <View style={detailsGaps.h32} />
       <HomeTitleComponent
         title={l.translate('available_projects', { defaultText: 'Available Projects' })}
         showAll
@@ -142,24 +132,11 @@ export function LocationOverViewComponent(props: LocationOverViewComponentProps)
           void new OnShowAllTapped(read, location?.id ?? null, location?.name ?? '', 'typeLocation')
         }
       />
-      <View style={styles.gap16} />
-      <LocationProjectsStrip bloc={projectsBloc} projectsQuery={setup.projectsQuery} />
-      <View style={styles.gap24} />
-      <BlocProvider blocs={[blocValue(UnitsBloc, developerUnits.bloc)]}>
-        <UnitsHorizWithTitleComponent
-          title={l.translate('from_the_developer', { defaultText: 'Developer Units' })}
-          unitsQuery={setup.developerUnitsQuery}
-          onShowAllTap={() => showUnitsInDiscover('sale')}
-        />
-      </BlocProvider>
-      <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnits.bloc)]}>
-        <UnitsHorizWithTitleComponent
-          title={l.translate('resale_units', { defaultText: 'Resale Units' })}
-          unitsQuery={setup.resaleUnitsQuery}
-          onShowAllTap={() => showUnitsInDiscover('resale')}
-        />
-      </BlocProvider>
-      <View style={styles.gap100} />
+      <View style={detailsGaps.h16} />
+      <LocationProjectsStrip bloc={projectsBloc} projectsQuery={projectsQuery} />
+      <View style={detailsGaps.h24} />
+      <DetailsUnitStrips strips={strips} onShowAllTap={showUnitsInDiscover} />
+      <View style={detailsGaps.h100} />
     </View>
   );
 }
@@ -171,8 +148,6 @@ function LocationProjectsStrip({
   bloc: ProjectsBloc;
   projectsQuery: ReturnType<typeof locationProjectsQuery>;
 }) {
-  const l = useAppLocalizations();
-  const theme = useAppTheme().lightTheme;
   const state = useBlocState(bloc);
   const projects = usePagedItems(bloc, loadedProjectsPage);
   // The cards show whether they are compared, so the strip follows the compare lists.
@@ -208,22 +183,11 @@ function LocationProjectsStrip({
   }
   if (state instanceof LoadedProjectsState && projects !== null && projects.length === 0) {
     return (
-      <View style={styles.noProjects}>
-        <GenericState
-          hideButton
-          iconSize={0}
-          title={l.translate('no_projects_available_yet', {
-            defaultText: 'No Projects available yet',
-          })}
-          titleStyle={{
-            ...theme.textTheme.bodySmall,
-            ...fontFamilyStyle(theme.fontFamily),
-            fontSize: 14,
-            fontWeight: '700',
-            color: theme.primaryColorDark,
-          }}
-        />
-      </View>
+      <NoProjectsYet
+        style={styles.noProjects}
+        iconSize={0}
+        defaultText="No Projects available yet"
+      />
     );
   }
 
@@ -265,8 +229,4 @@ const styles = StyleSheet.create({
   loadingBox: { height: 270, alignItems: 'center', justifyContent: 'center' },
   noProjects: { paddingVertical: 16 },
   row: { paddingStart: 24 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
-  gap100: { height: 100 },
 });

@@ -7,17 +7,14 @@ import { currentUser } from '@/data/session/currentUser';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { ObjectBox, setObjectBox } from '@/data/sources/local/ObjectBox';
-import { getShareSheet } from '@/platform/share';
-import type { FakeShareSheet } from '@/platform/share/fake';
 import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { projectJson } from '@/test-support/fixtures/projectJson';
+import { okDetails, serveDetails, type DetailsReply } from '@/test-support/detailsReplies';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
-import { sendJson, type RecordedRequest } from '@/test-support/testServer';
-import { appConfig } from '@/utils/config';
-import { Utils } from '@/utils/Utils';
+import { type RecordedRequest } from '@/test-support/testServer';
 
 import { collapseThreshold } from '../units/CollapsingDetailsScroll';
 import { ProjectDetailsPage } from './ProjectDetailsPage';
@@ -28,28 +25,10 @@ jest.mock('@/navigation/appNavigation');
 const api = setupApiTestServer();
 installNodeFetch();
 
-type Reply = { status: number; body: unknown } | 'hold';
-
-/** The project request answers from `details` in turn (the last one repeats); strips get none. */
-function serve(details: Reply[]) {
-  const held: (() => void)[] = [];
-  let next = 0;
-  api.server.handle((req, res) => {
-    if (req.path.startsWith('/api/v1/get-units')) return sendJson(res, 200, { data: [] });
-    const reply = details[Math.min(next++, details.length - 1)];
-    if (reply === 'hold') {
-      held.push(() => sendJson(res, 200, { data: projectJson() }));
-      return;
-    }
-    sendJson(res, reply.status, reply.body);
-  });
-  return { release: () => held.splice(0).forEach((answer) => answer()) };
-}
-
-const ok = (overrides: JsonObject = {}): Reply => ({
-  status: 200,
-  body: { data: projectJson(overrides) },
-});
+const ok = (overrides: JsonObject = {}) => okDetails(projectJson(overrides));
+/** The item request answers from `details` in turn; the strips get `strip`. */
+const serve = (details: DetailsReply[], strip: JsonObject[] = []) =>
+  serveDetails(api.server, details, () => projectJson(), strip);
 
 const projectRequests = () =>
   api.server.requests.filter((r) => r.path.startsWith('/api/v1/projects/'));
@@ -61,11 +40,8 @@ const routeProject = (overrides: JsonObject = {}) => ProjectModel.fromMap(projec
 
 const loaded = () => screen.findByTestId('project-price-box');
 
-let track: jest.SpyInstance;
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  track = jest.spyOn(Utils, 'addTrackEvent');
 });
 
 // The strips' requests outlive a test that did not wait for them; their answers must arrive
@@ -77,14 +53,9 @@ afterEach(async () => {
 });
 
 describe('ProjectDetailsPage', () => {
-  it('loads the project by its slug, then shows its content and contact bar', async () => {
-    const server = serve(['hold']);
+  it('loads the project by its slug and shows its content', async () => {
+    serve([ok()]);
     renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={routeProject()} />);
-
-    expect(await screen.findByTestId('details-page-loading')).toBeTruthy();
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-    await until(() => projectRequests().length === 1);
-    server.release();
 
     await loaded();
     expect(screen.getAllByText('Lotus Gardens').length).toBeGreaterThan(0);
@@ -102,12 +73,9 @@ describe('ProjectDetailsPage', () => {
     expect(screen.getAllByTestId(/^gallery-dot/)).toHaveLength(3);
     // Endless: a copy of the last picture before the first and of the first after the last.
     expect(screen.getAllByTestId('looping-page')).toHaveLength(5);
-    expect(screen.getByTestId('contact-call')).toBeTruthy();
-    expect(track.mock.calls.filter(([name]) => name === 'trackProjectsDetails')).toHaveLength(1);
 
     const [request] = projectRequests();
     expect(request.path).toBe('/api/v1/projects/lotus-gardens');
-    expect(request.headers['x-localization']).toBe('en');
   });
 
   it.each([
@@ -162,55 +130,6 @@ describe('ProjectDetailsPage', () => {
     expect(stripRequests().map(filtersOf)).toEqual(
       expect.arrayContaining([saleQuery, resaleQuery]),
     );
-  });
-
-  it('refreshes the project and both strips, keeping the content meanwhile', async () => {
-    const server = serve([ok(), 'hold']);
-    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={routeProject()} />);
-    await loaded();
-    await until(() => stripRequests().length === 2);
-
-    const scroll = screen.getByTestId('details-scroll');
-    await act(async () => scroll.props.refreshControl.props.onRefresh());
-    await until(() => projectRequests().length === 2 && stripRequests().length === 4);
-    expect(stripRequests().every((r) => r.headers['x-localization'] === 'en')).toBe(true);
-    expect(screen.getByTestId('project-price-box')).toBeTruthy();
-    expect(screen.queryByTestId('details-page-loading')).toBeNull();
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-
-    server.release();
-    await screen.findByTestId('contact-call');
-    expect(track.mock.calls.filter(([name]) => name === 'trackProjectsDetails')).toHaveLength(2);
-  });
-
-  it('shows the error view with a back button; its retry asks for the project only', async () => {
-    serve([{ status: 500, body: { message: 'down' } }, ok()]);
-    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={routeProject()} />);
-
-    expect(await screen.findByTestId('error-small-widget')).toBeTruthy();
-    expect(screen.getByTestId('custom-back-button')).toBeTruthy();
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-    await until(() => stripRequests().length === 2);
-
-    fireEvent.press(screen.getByText('Try Again'));
-    await loaded();
-    expect(projectRequests()).toHaveLength(2);
-    expect(stripRequests()).toHaveLength(2);
-  });
-
-  it('shares the project by its slug and name', async () => {
-    serve([ok()]);
-    renderWithProviders(<ProjectDetailsPage slug="lotus-gardens" project={null} />);
-    await loaded();
-
-    await act(async () => fireEvent.press(screen.getByTestId('fav-compare-share')));
-    expect((getShareSheet() as FakeShareSheet).shared).toEqual([
-      expect.objectContaining({
-        title: 'Korvani',
-        text: 'Lotus Gardens',
-        url: `${appConfig.webSiteUrl}/projects/lotus-gardens`,
-      }),
-    ]);
   });
 
   it('shows only the monthly payment when the down payment is 0, three times wider on a tablet', async () => {

@@ -1,8 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState, useOwnedBloc } from '@/bloc/core';
 import { newProjectDetailsBloc } from '@/bloc/projectDetails/newProjectDetailsBloc';
 import { GetSingleProjectEvent } from '@/bloc/projectDetails/ProjectDetailsEvent';
 import {
@@ -15,31 +13,28 @@ import { ProjectModel } from '@/data/model/ProjectModel';
 import type { FilterMap } from '@/data/model/FilterMap';
 import { getPriceText } from '@/ui/common/commonTexts';
 import { ContactFAB } from '@/ui/common/ContactFAB';
-import { CustomBackButton } from '@/ui/common/CustomBackButton';
-import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { popUntilMainFrame } from '@/ui/common/OnShowAllTapped';
-import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
 import { TitleAndDesc } from '@/ui/common/TitleAndDesc';
-import { useUnitStrip } from '@/ui/common/useUnitStrip';
-import { CollapsingDetailsScroll } from '@/ui/modules/units/CollapsingDetailsScroll';
+import {
+  DetailsAboutSections,
+  DetailsTilesSection,
+  DetailsTilesStrip,
+  detailsTileFrame,
+} from '@/ui/modules/units/DetailsAboutSections';
 import { DetailsFavCompare } from '@/ui/modules/units/DetailsFavCompare';
 import { DetailsGallery } from '@/ui/modules/units/DetailsGallery';
-import { DetailsUnitStrips } from '@/ui/modules/units/DetailsUnitStrips';
+import { DetailsScreen, useDetailsRoute } from '@/ui/modules/units/DetailsScreen';
+import { useDetailsStrips } from '@/ui/modules/units/DetailsUnitStrips';
 import {
   DetailsAddressRow,
   DetailsCircleImage,
-  DetailsDeveloperBlock,
-  DetailsMapSection,
-  DetailsPageLoading,
-  DetailsSectionTitle,
   DetailsTileIcon,
   detailsBlack,
   detailsGreen,
   detailsGrey,
   orPlaceholder,
 } from '@/ui/modules/units/detailsPieces';
-import { useDetailsItem } from '@/ui/modules/units/useDetailsItem';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { appLanguageCode } from '@/utils/appLocale';
@@ -47,12 +42,12 @@ import { DeviceTypeUtil } from '@/utils/DeviceTypeUtil';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { ScreenType } from '@/utils/ScreenType';
 import { toTitleCase } from '@/utils/stringExtension';
-import { useHtmlText } from '@/utils/useHtmlText';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
 import type { ScreenProps } from '@/utils/RouteGenerator';
+import { detailsGaps } from '@/ui/modules/units/detailsGaps';
 
-const white = argb(0xffffffff);
+const white = AppColors.bgColor;
 const t = AppLocalizations.translateInstant;
 
 /** The route's slug (the route project's slug when missing) and the project as the opening list has it. */
@@ -81,120 +76,60 @@ const isOffered = (value: number | null): value is number => value !== null && v
 
 /** The screen of one project: gallery, prices, unit types, developer, map and its units. */
 export function ProjectDetailsPage(props: ProjectDetailsPageProps) {
-  const routeProject = props.project instanceof ProjectModel ? props.project : null;
-  const [setup] = useState(() => {
-    const slug = (typeof props.slug === 'string' ? props.slug : null) ?? routeProject?.slug ?? '';
-    return { slug, ...projectStripQueries(routeProject) };
-  });
-  const screen = useScreenSize();
-  const insets = useSafeAreaInsets();
-
-  const detailsBloc = useOwnedBloc(() => newProjectDetailsBloc());
-
-  const fetchProject = () =>
-    detailsBloc.add(new GetSingleProjectEvent({ id: setup.slug, lang: appLanguageCode() }));
-
-  useEffect(() => {
-    detailsBloc.add(new GetSingleProjectEvent({ id: setup.slug, lang: appLanguageCode() }));
-  }, [detailsBloc, setup]);
-  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
-  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
-
-  const state = useBlocState(detailsBloc);
-  const { shown: project, loadedOnce } = useDetailsItem(
-    state,
-    loadedProject,
-    routeProject,
-    'trackProjectsDetails',
+  const { routeItem: routeProject, slug } = useDetailsRoute(
+    props.project,
+    ProjectModel,
+    props.slug,
   );
-  const [headerCollapsed, setHeaderCollapsed] = useState(false);
-
-  let body: React.ReactNode;
-  if (state instanceof InitialProjectDetailsState) {
-    body = null;
-  } else if (state instanceof ErrorProjectDetailsState) {
-    body = (
-      <ErrorSmallWidget
-        errorType={state.errorType}
-        showBackButton
-        expanded
-        onRetry={fetchProject}
-      />
-    );
-  } else if (!loadedOnce || project === null) {
-    body = <DetailsPageLoading screenHeight={screen.height} />;
-  } else if (project.id === null) {
-    // A reply without the project's id is no project to show.
-    body = null;
-  } else {
-    const expandedHeight = 0.4 * screen.height;
-    body = (
-      <CollapsingDetailsScroll
-        screenHeight={screen.height}
-        expandedHeight={expandedHeight}
-        collapsedHeight={0.19 * screen.height}
-        headerCollapsed={headerCollapsed}
-        onHeaderCollapsedChange={setHeaderCollapsed}
-        onRefresh={() => {
-          fetchProject();
-          developerUnits.reload();
-          resaleUnits.reload();
-        }}
-        refreshColor={detailsGreen}
-        refreshBackground={AppColors.semiGrayColor}
-        header={
-          headerCollapsed ? (
-            <ProjectCollapsedHeader project={project} />
-          ) : (
-            <DetailsGallery
-              images={project.images}
-              height={expandedHeight}
-              bottomMargin={8}
-              withoutImages="logoBox"
-              label={project.name ?? undefined}
-            />
-          )
-        }
-        overlay={
-          <>
-            <CustomBackButton backgroundColor={white} />
-            <DetailsFavCompare kind="typeProject" item={project} routeItem={routeProject} />
-          </>
-        }
-      >
-        <ProjectSections project={project} headerCollapsed={headerCollapsed} />
-        <DetailsUnitStrips
-          developerUnitsBloc={developerUnits.bloc}
-          resaleUnitsBloc={resaleUnits.bloc}
-          developerUnitsQuery={setup.developerUnitsQuery}
-          resaleUnitsQuery={setup.resaleUnitsQuery}
-          // The default show-all has switched the frame to discover; the stack returns to it.
-          onShowAll={popUntilMainFrame}
-        />
-        <View style={styles.gap100} />
-      </CollapsingDetailsScroll>
-    );
-  }
-
-  const loaded = state instanceof LoadedProjectDetailsState ? state.data : null;
+  const strips = useDetailsStrips(() => projectStripQueries(routeProject));
   return (
-    <View style={styles.page} testID="project-details-page">
-      {body}
-      {loaded !== null ? (
-        <View style={[styles.contact, { paddingBottom: insets.bottom }]}>
-          <ContactFAB
-            mobile={loaded.developer?.mobile ?? ''}
-            type="typeProject"
-            // Opened by its slug alone, the screen offers the request form about the loaded project.
-            projectModel={routeProject ?? loaded}
-            showRequestInfo
-            whats={loaded.developer?.whatsapp ?? ''}
-            title={loaded.name ?? ''}
-            additionalInfoForWhatsMsg={loaded.id === null ? '' : String(loaded.id)}
-          />
-        </View>
-      ) : null}
-    </View>
+    <DetailsScreen
+      testID="project-details-page"
+      slug={slug}
+      routeItem={routeProject}
+      newBloc={newProjectDetailsBloc}
+      fetchEvent={GetSingleProjectEvent}
+      initialState={InitialProjectDetailsState}
+      errorState={ErrorProjectDetailsState}
+      loadedData={loadedProject}
+      trackEvent="trackProjectsDetails"
+      // A reply without the project's id is no project to show.
+      showable={(project) => project.id !== null}
+      collapsedShare={0.19}
+      refreshColor={detailsGreen}
+      refreshBackground={AppColors.semiGrayColor}
+      onRefresh={strips.reload}
+      collapsedHeader={(project) => <ProjectCollapsedHeader project={project} />}
+      header={(project, height) => (
+        <DetailsGallery
+          images={project.images}
+          height={height}
+          bottomMargin={8}
+          withoutImages="logoBox"
+          label={project.name ?? undefined}
+        />
+      )}
+      overlay={(project) => (
+        <DetailsFavCompare kind="typeProject" item={project} routeItem={routeProject} />
+      )}
+      sections={(project, headerCollapsed) => (
+        <ProjectSections project={project} headerCollapsed={headerCollapsed} />
+      )}
+      // The default show-all has switched the frame to discover; the stack returns to it.
+      strips={{ strips, onShowAll: popUntilMainFrame }}
+      contact={(loaded) => (
+        <ContactFAB
+          mobile={loaded.developer?.mobile ?? ''}
+          type="typeProject"
+          // Opened by its slug alone, the screen offers the request form about the loaded project.
+          projectModel={routeProject ?? loaded}
+          showRequestInfo
+          whats={loaded.developer?.whatsapp ?? ''}
+          title={loaded.name ?? ''}
+          additionalInfoForWhatsMsg={loaded.id === null ? '' : String(loaded.id)}
+        />
+      )}
+    />
   );
 }
 
@@ -215,7 +150,7 @@ function ProjectCollapsedHeader({ project }: { project: ProjectModel }) {
           getPriceText('600', project.startPrice, 12, { bigFontSize: 24, egpFontWeight: '500' })
         )}
       </View>
-      <View style={styles.gap4w} />
+      <View style={detailsGaps.w4} />
       <View style={styles.flex1}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, font]}>
           {project.name || '-'}
@@ -242,7 +177,7 @@ function PriceBox({
       {headerCollapsed ? null : (
         <>
           <Text style={[styles.startingFrom, font]}>{t('starting_from', 'Starting From')}</Text>
-          <View style={styles.gap8h} />
+          <View style={detailsGaps.h8} />
           {project.startPrice === null ? (
             <Text numberOfLines={1} style={[styles.dash26, font]}>
               -
@@ -250,7 +185,7 @@ function PriceBox({
           ) : (
             getPriceText('700', project.startPrice, 12, { bigFontSize: 26, egpFontWeight: '500' })
           )}
-          <View style={styles.gap20h} />
+          <View style={detailsGaps.h20} />
         </>
       )}
       <View style={styles.row}>
@@ -264,7 +199,7 @@ function PriceBox({
                 desc={getPriceText('600', down, 12, { bigFontSize: 20, egpFontWeight: '500' })}
               />
             </View>
-            <View style={styles.gap8w} testID="project-payments-gap" />
+            <View style={detailsGaps.w8} testID="project-payments-gap" />
           </>
         ) : null}
         {isOffered(monthly) ? (
@@ -289,18 +224,11 @@ function TilesList({ items, testID }: { items: TileItem[]; testID: string }) {
   const font = useFont();
   const height = appLanguageCode() === 'en' ? 80 : 88;
   return (
-    <ScrollView
-      horizontal
-      // A strip of plain tiles: the keyboard reaches it to scroll it.
-      focusable
-      showsHorizontalScrollIndicator={false}
-      style={{ height }}
-      contentContainerStyle={styles.padded}
-    >
+    <DetailsTilesStrip height={height}>
       {items.map((item, index) => (
         <View key={`${index}-${item.name ?? ''}`} style={[styles.tile, { height }]} testID={testID}>
           <DetailsTileIcon url={orPlaceholder(item.picture)} size={32} />
-          <View style={styles.gap4h} />
+          <View style={detailsGaps.h4} />
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -311,7 +239,7 @@ function TilesList({ items, testID }: { items: TileItem[]; testID: string }) {
           </Text>
         </View>
       ))}
-    </ScrollView>
+    </DetailsTilesStrip>
   );
 }
 
@@ -327,7 +255,6 @@ function ProjectSections({
   const screen = useScreenSize();
   const unitTypes = project.unitTypes ?? [];
   const amenities = project.amenities ?? [];
-  const description = useHtmlText(project.description ?? '');
   const developer = project.developer;
 
   return (
@@ -338,62 +265,65 @@ function ProjectSections({
           size={screenAwareHeight(20, screen)}
           darkFailure
         />
-        <View style={styles.gap12w} />
+        <View style={detailsGaps.w12} />
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, styles.flexShrink, font]}>
           {project.name || '-'}
         </Text>
       </View>
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <DetailsAddressRow address={project.address} maxLines={2} />
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <PriceBox project={project} headerCollapsed={headerCollapsed} />
-      <View style={styles.gap24h} />
+      <View style={detailsGaps.h24} />
       {unitTypes.length > 0 ? (
-        <View testID="project-unit-types">
-          <DetailsSectionTitle text={l.translate('unit_types', { defaultText: 'Unit Types' })} />
-          <View style={styles.gap14h} />
+        <DetailsTilesSection
+          testID="project-unit-types"
+          title={l.translate('unit_types', { defaultText: 'Unit Types' })}
+          after={24}
+        >
           <TilesList
             testID="project-unit-type"
             items={unitTypes.map((type) => ({ name: type.name, picture: type.icon }))}
           />
-          <View style={styles.gap24h} />
-        </View>
+        </DetailsTilesSection>
       ) : null}
-      <DetailsSectionTitle text={l.translate('description', { defaultText: 'Description' })} />
-      <View style={styles.gap14h} />
-      <View style={styles.padded}>
-        <ReadMoreWidget text={description || '-'} textStyle={{ ...styles.description, ...font }} />
-      </View>
-      <View style={styles.gap32h} />
-      {developer ? (
-        <DetailsDeveloperBlock
-          slug={developer.slug}
-          logo={developer.logo}
-          name={developer.name ? toTitleCase(developer.name) : '-'}
-          circleSize={20}
-          darkFailure
-        />
-      ) : null}
-      {amenities.length > 0 ? (
-        <View testID="project-amenities">
-          <DetailsSectionTitle text={l.translate('amenities', { defaultText: 'Amenities' })} />
-          <View style={styles.gap14h} />
-          <TilesList
-            testID="project-amenity"
-            items={amenities.map((amenity) => ({ name: amenity.name, picture: amenity.logo }))}
-          />
-          <View style={styles.gap32h} />
-        </View>
-      ) : null}
-      <DetailsMapSection position={project.location} />
-      <View style={styles.gap32h} />
+      <DetailsAboutSections
+        description={project.description}
+        developer={
+          developer
+            ? {
+                slug: developer.slug,
+                logo: developer.logo,
+                name: developer.name ? toTitleCase(developer.name) : '-',
+              }
+            : null
+        }
+        developerCircle={20}
+        darkFailure
+        amenities={
+          amenities.length > 0
+            ? {
+                testID: 'project-amenities',
+                tiles: (
+                  <TilesList
+                    testID="project-amenity"
+                    items={amenities.map((amenity) => ({
+                      name: amenity.name,
+                      picture: amenity.logo,
+                    }))}
+                  />
+                ),
+              }
+            : null
+        }
+        position={project.location}
+      />
+      <View style={detailsGaps.h32} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.semiGrayColor },
-  contact: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: white },
   collapsed: {
     flexDirection: 'row',
     marginStart: 24,
@@ -414,29 +344,8 @@ const styles = StyleSheet.create({
   priceBox: { backgroundColor: white, paddingHorizontal: 24, paddingVertical: 20 },
   startingFrom: { fontSize: 14, fontWeight: '400', color: detailsGrey },
   row: { flexDirection: 'row' },
-  padded: { paddingHorizontal: 24 },
-  tile: {
-    width: 122,
-    padding: 12,
-    marginEnd: 8,
-    backgroundColor: white,
-    borderWidth: 0.5,
-    borderColor: argb(0xffe4e4e4),
-    borderRadius: 10,
-  },
+  tile: { ...detailsTileFrame, width: 122 },
   tileName: { fontSize: 14, fontWeight: '500', color: detailsBlack },
-  description: { color: detailsGrey, fontSize: 16, fontWeight: '400' },
   flex1: { flex: 1 },
   flexShrink: { flexShrink: 1 },
-  gap4w: { width: 4 },
-  gap4h: { height: 4 },
-  gap8w: { width: 8 },
-  gap8h: { height: 8 },
-  gap12w: { width: 12 },
-  gap14h: { height: 14 },
-  gap16h: { height: 16 },
-  gap20h: { height: 20 },
-  gap24h: { height: 24 },
-  gap32h: { height: 32 },
-  gap100: { height: 100 },
 });

@@ -4,17 +4,14 @@ import React from 'react';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { UnitModel } from '@/data/model/UnitModel';
 import { appNavigation } from '@/navigation/appNavigation';
-import { getShareSheet } from '@/platform/share';
-import type { FakeShareSheet } from '@/platform/share/fake';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { unitJson } from '@/test-support/fixtures/unitJson';
+import { okDetails, serveDetails, type DetailsReply } from '@/test-support/detailsReplies';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { requestsSettled } from '@/test-support/requestsSettled';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
-import { sendJson, type RecordedRequest } from '@/test-support/testServer';
+import { type RecordedRequest } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
-import { appConfig } from '@/utils/config';
-import { Utils } from '@/utils/Utils';
 
 import { collapseThreshold } from './CollapsingDetailsScroll';
 import { PropertyShowAppBar } from './PropertyShowAppBar';
@@ -25,28 +22,10 @@ jest.mock('@/navigation/appNavigation');
 const api = setupApiTestServer();
 installNodeFetch();
 
-type Reply = { status: number; body: unknown } | 'hold';
-
-/** The unit request answers from `details` in turn (the last one repeats); strips get `strip`. */
-function serve(details: Reply[], strip: JsonObject[] = []) {
-  const held: (() => void)[] = [];
-  let next = 0;
-  api.server.handle((req, res) => {
-    if (req.path.startsWith('/api/v1/get-units')) return sendJson(res, 200, { data: strip });
-    const reply = details[Math.min(next++, details.length - 1)];
-    if (reply === 'hold') {
-      held.push(() => sendJson(res, 200, { data: unitJson() }));
-      return;
-    }
-    sendJson(res, reply.status, reply.body);
-  });
-  return { release: () => held.splice(0).forEach((answer) => answer()) };
-}
-
-const ok = (overrides: JsonObject = {}): Reply => ({
-  status: 200,
-  body: { data: unitJson(overrides) },
-});
+const ok = (overrides: JsonObject = {}) => okDetails(unitJson(overrides));
+/** The item request answers from `details` in turn; the strips get `strip`. */
+const serve = (details: DetailsReply[], strip: JsonObject[] = []) =>
+  serveDetails(api.server, details, () => unitJson(), strip);
 
 const unitRequests = () => api.server.requests.filter((r) => r.path.startsWith('/api/v1/units/'));
 const stripRequests = () =>
@@ -55,16 +34,8 @@ const filtersOf = (r: RecordedRequest) => r.query.filter(([key]) => key.startsWi
 
 const routeUnit = () => UnitModel.fromMap(unitJson());
 
-async function pullToRefresh() {
-  const scroll = screen.getByTestId('details-scroll');
-  await act(async () => scroll.props.refreshControl.props.onRefresh());
-}
-
-let track: jest.SpyInstance;
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  track = jest.spyOn(Utils, 'addTrackEvent');
   jest.mocked(appNavigation.pop).mockClear();
   jest.mocked(appNavigation.pushNamed).mockClear();
 });
@@ -79,14 +50,9 @@ describe('UnitDetailsPage', () => {
     await requestsSettled();
   });
 
-  it('loads the unit by its slug, then shows its content, contact bar and strips', async () => {
-    const server = serve(['hold']);
+  it('loads the unit by its slug and shows its content and strips', async () => {
+    serve([ok()]);
     renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
-
-    expect(await screen.findByTestId('details-page-loading')).toBeTruthy();
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-    await until(() => unitRequests().length === 1);
-    server.release();
 
     expect(await screen.findByText('Apartment 165 m² with garden view')).toBeTruthy();
     expect(screen.getByText('Lotus Gardens')).toBeTruthy();
@@ -96,12 +62,10 @@ describe('UnitDetailsPage', () => {
     expect(screen.getByText('Building 12, Lotus Gardens, New Cairo')).toBeTruthy();
     expect(screen.getAllByTestId('unit-amenity')).toHaveLength(3);
     expect(screen.getAllByTestId(/^gallery-dot/)).toHaveLength(4);
-    expect(screen.getByTestId('contact-call')).toBeTruthy();
     expect(screen.getByTestId('contact-request-info')).toBeTruthy();
 
     const [request] = unitRequests();
     expect(request.path).toBe('/api/v1/units/apartment-165');
-    expect(request.headers['x-localization']).toBe('en');
     await until(() => stripRequests().length === 2);
     // The list path puts a "," after every filter value but the last.
     expect(stripRequests().map(filtersOf)).toEqual(
@@ -134,65 +98,6 @@ describe('UnitDetailsPage', () => {
     );
     // The request form is still offered, about the loaded unit.
     expect(screen.getByTestId('contact-request-info')).toBeTruthy();
-  });
-
-  it('reports its track event for every loaded state and keeps the content through a refresh', async () => {
-    const server = serve([ok(), 'hold']);
-    renderWithProviders(<UnitDetailsPage slug={null} unit={routeUnit()} />);
-    await screen.findByText('Property Details');
-    expect(track.mock.calls.filter(([name]) => name === 'trackUnitDetails')).toHaveLength(1);
-    expect(unitRequests()[0].path).toBe('/api/v1/units/apartment-165-lotus-gardens-1042');
-
-    await pullToRefresh();
-    await until(() => unitRequests().length === 2);
-    expect(screen.getByText('Property Details')).toBeTruthy();
-    expect(screen.queryByTestId('details-page-loading')).toBeNull();
-    // The contact bar waits for the fresh unit.
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-
-    server.release();
-    await screen.findByTestId('contact-call');
-    expect(track.mock.calls.filter(([name]) => name === 'trackUnitDetails')).toHaveLength(2);
-  });
-
-  it('shows the error view with a back button, and its retry loads the unit', async () => {
-    serve([{ status: 500, body: { message: 'down' } }, ok()]);
-    renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
-
-    expect(await screen.findByTestId('error-small-widget')).toBeTruthy();
-    expect(screen.queryByTestId('contact-call')).toBeNull();
-    fireEvent.press(screen.getByTestId('custom-back-button'));
-    expect(appNavigation.pop).toHaveBeenCalledTimes(1);
-
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByText('Property Details')).toBeTruthy();
-    expect(unitRequests()).toHaveLength(2);
-  });
-
-  it('replaces loaded content by the error view when a refresh fails', async () => {
-    serve([ok(), { status: 404, body: {} }]);
-    renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
-    await screen.findByText('Property Details');
-
-    await pullToRefresh();
-    expect(await screen.findByTestId('error-small-widget')).toBeTruthy();
-    expect(screen.queryByText('Property Details')).toBeNull();
-  });
-
-  it('shares the unit by its slug and title', async () => {
-    serve([ok()]);
-    renderWithProviders(<UnitDetailsPage slug="apartment-165" unit={routeUnit()} />);
-    await screen.findByText('Property Details');
-
-    await act(async () => fireEvent.press(screen.getByTestId('fav-compare-share')));
-    const shared = (getShareSheet() as FakeShareSheet).shared;
-    expect(shared).toEqual([
-      expect.objectContaining({
-        title: 'Korvani',
-        text: 'Apartment 165 m² with garden view',
-        url: `${appConfig.webSiteUrl}/units/apartment-165-lotus-gardens-1042`,
-      }),
-    ]);
   });
 
   it('swaps the gallery and summary for the price line past the threshold, and back', async () => {

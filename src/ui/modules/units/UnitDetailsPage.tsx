@@ -1,8 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState, useOwnedBloc } from '@/bloc/core';
 import { newUnitDetailsBloc } from '@/bloc/unitDetails/newUnitDetailsBloc';
 import { GetSingleUnitEvent } from '@/bloc/unitDetails/UnitDetailsEvent';
 import {
@@ -16,30 +14,22 @@ import { UnitModel } from '@/data/model/UnitModel';
 import type { FilterMap } from '@/data/model/FilterMap';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ContactFAB } from '@/ui/common/ContactFAB';
-import { CustomBackButton } from '@/ui/common/CustomBackButton';
-import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { IconAndDesc } from '@/ui/common/IconAndDesc';
-import { ReadMoreWidget } from '@/ui/common/ReadMoreWidget';
-import { useUnitStrip } from '@/ui/common/useUnitStrip';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
-import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { capitalize, toTitleCase } from '@/utils/stringExtension';
-import { useHtmlText } from '@/utils/useHtmlText';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight, Utils } from '@/utils/Utils';
 
-import { CollapsingDetailsScroll } from './CollapsingDetailsScroll';
+import { DetailsAboutSections, DetailsTilesStrip, detailsTileFrame } from './DetailsAboutSections';
 import { DetailsFavCompare } from './DetailsFavCompare';
 import { DetailsGallery } from './DetailsGallery';
-import { DetailsUnitStrips } from './DetailsUnitStrips';
+import { DetailsScreen, useDetailsRoute } from './DetailsScreen';
+import { useDetailsStrips } from './DetailsUnitStrips';
 import {
   DetailsAddressRow,
   DetailsCircleImage,
-  DetailsDeveloperBlock,
-  DetailsMapSection,
-  DetailsPageLoading,
   DetailsSectionTitle,
   DetailsTileIcon,
   detailsBlack,
@@ -51,13 +41,13 @@ import {
   UnitPriceSection,
   UnitPropertyRows,
 } from './unitPriceRows';
-import { useDetailsItem } from './useDetailsItem';
 import type { ScreenProps } from '@/utils/RouteGenerator';
+import { detailsGaps } from './detailsGaps';
 
-const white = argb(0xffffffff);
-const tileIconColor = argb(0xff737373);
-const tileBackground = argb(0xfff5f5f5);
-const tileBorder = argb(0x1a74d8af);
+const white = AppColors.bgColor;
+const tileIconColor = AppColors.grey73;
+const tileBackground = AppColors.grey100;
+const tileBorder = AppColors.aquamarineAt1A;
 
 /** The route's slug (the route unit's slug when missing) and the unit as the opening list has it. */
 export type UnitDetailsPageProps = ScreenProps<'/unitDetailsPage'>;
@@ -82,108 +72,52 @@ const loadedUnit = (state: UnitDetailsState) =>
 
 /** The screen of one unit: gallery, figures, facts, description, map and related units. */
 export function UnitDetailsPage(props: UnitDetailsPageProps) {
-  const routeUnit = props.unit instanceof UnitModel ? props.unit : null;
-  const [setup] = useState(() => {
-    const slug = (typeof props.slug === 'string' ? props.slug : null) ?? routeUnit?.slug ?? '';
-    return { slug, ...unitStripQueries(routeUnit) };
-  });
-  const screen = useScreenSize();
-  const insets = useSafeAreaInsets();
-
-  const detailsBloc = useOwnedBloc(() => newUnitDetailsBloc());
-  const fetchUnit = () =>
-    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang: appLanguageCode() }));
-
-  useEffect(() => {
-    detailsBloc.add(new GetSingleUnitEvent({ id: setup.slug, lang: appLanguageCode() }));
-  }, [detailsBloc, setup]);
+  const { routeItem: routeUnit, slug } = useDetailsRoute(props.unit, UnitModel, props.slug);
   // The strips load once; a refresh of the screen fetches the unit only.
-  const developerUnits = useUnitStrip(setup.developerUnitsQuery);
-  const resaleUnits = useUnitStrip(setup.resaleUnitsQuery);
-
-  const state = useBlocState(detailsBloc);
-  const { shown: unit, loadedOnce } = useDetailsItem(
-    state,
-    loadedUnit,
-    routeUnit,
-    'trackUnitDetails',
-  );
-  const [headerCollapsed, setHeaderCollapsed] = useState(false);
-
-  let body: React.ReactNode;
-  if (state instanceof InitialUnitDetailsState) {
-    body = null;
-  } else if (state instanceof ErrorUnitDetailsState) {
-    body = (
-      <ErrorSmallWidget errorType={state.errorType} showBackButton expanded onRetry={fetchUnit} />
-    );
-  } else if (!loadedOnce || unit === null) {
-    body = <DetailsPageLoading screenHeight={screen.height} />;
-  } else {
-    const expandedHeight = 0.4 * screen.height;
-    body = (
-      <CollapsingDetailsScroll
-        screenHeight={screen.height}
-        expandedHeight={expandedHeight}
-        collapsedHeight={0.16 * screen.height}
-        headerCollapsed={headerCollapsed}
-        onHeaderCollapsedChange={setHeaderCollapsed}
-        onRefresh={fetchUnit}
-        refreshColor={detailsBlack}
-        refreshBackground={white}
-        header={
-          headerCollapsed ? (
-            <UnitCollapsedPrice unit={unit} />
-          ) : (
-            <DetailsGallery
-              images={unit.images}
-              height={expandedHeight}
-              bottomMargin={16}
-              withoutImages="nothing"
-              label={unit.title ?? undefined}
-            />
-          )
-        }
-        overlay={
-          <>
-            <CustomBackButton backgroundColor={white} />
-            <DetailsFavCompare kind="typeUnit" item={unit} routeItem={routeUnit} />
-          </>
-        }
-      >
-        <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
-        <DetailsUnitStrips
-          developerUnitsBloc={developerUnits.bloc}
-          resaleUnitsBloc={resaleUnits.bloc}
-          developerUnitsQuery={setup.developerUnitsQuery}
-          resaleUnitsQuery={setup.resaleUnitsQuery}
-          // The default show-all has switched the frame to discover; this screen steps aside.
-          onShowAll={() => appNavigation.pop()}
-        />
-        <View style={styles.gap100} />
-      </CollapsingDetailsScroll>
-    );
-  }
-
-  const loaded = state instanceof LoadedUnitDetailsState ? state.data : null;
+  const strips = useDetailsStrips(() => unitStripQueries(routeUnit));
   return (
-    <View style={styles.page} testID="unit-details-page">
-      {body}
-      {loaded !== null ? (
-        <View style={[styles.contact, { paddingBottom: insets.bottom }]}>
-          <ContactFAB
-            mobile={loaded.agent?.mobile ?? ''}
-            type="typeUnit"
-            // Opened by its slug alone, the screen offers the request form about the loaded unit.
-            unitModel={routeUnit ?? loaded}
-            showRequestInfo
-            whats={loaded.agent?.whatsapp ?? ''}
-            title={loaded.title ?? ''}
-            additionalInfoForWhatsMsg={loaded.reference ?? ''}
-          />
-        </View>
-      ) : null}
-    </View>
+    <DetailsScreen
+      testID="unit-details-page"
+      slug={slug}
+      routeItem={routeUnit}
+      newBloc={newUnitDetailsBloc}
+      fetchEvent={GetSingleUnitEvent}
+      initialState={InitialUnitDetailsState}
+      errorState={ErrorUnitDetailsState}
+      loadedData={loadedUnit}
+      trackEvent="trackUnitDetails"
+      collapsedShare={0.16}
+      refreshColor={detailsBlack}
+      refreshBackground={white}
+      collapsedHeader={(unit) => <UnitCollapsedPrice unit={unit} />}
+      header={(unit, height) => (
+        <DetailsGallery
+          images={unit.images}
+          height={height}
+          bottomMargin={16}
+          withoutImages="nothing"
+          label={unit.title ?? undefined}
+        />
+      )}
+      overlay={(unit) => <DetailsFavCompare kind="typeUnit" item={unit} routeItem={routeUnit} />}
+      sections={(unit, headerCollapsed) => (
+        <UnitSections unit={unit} headerCollapsed={headerCollapsed} />
+      )}
+      // The default show-all has switched the frame to discover; this screen steps aside.
+      strips={{ strips, onShowAll: () => appNavigation.pop() }}
+      contact={(loaded) => (
+        <ContactFAB
+          mobile={loaded.agent?.mobile ?? ''}
+          type="typeUnit"
+          // Opened by its slug alone, the screen offers the request form about the loaded unit.
+          unitModel={routeUnit ?? loaded}
+          showRequestInfo
+          whats={loaded.agent?.whatsapp ?? ''}
+          title={loaded.title ?? ''}
+          additionalInfoForWhatsMsg={loaded.reference ?? ''}
+        />
+      )}
+    />
   );
 }
 
@@ -218,7 +152,7 @@ function UnitSummary({ unit }: { unit: UnitModel }) {
     <View style={styles.summary} testID="unit-summary">
       <View style={styles.summaryRow}>
         <DetailsCircleImage url={unit.images?.[0]} size={screenAwareHeight(40, screen)} />
-        <View style={styles.gap12w} />
+        <View style={detailsGaps.w12} />
         <View style={styles.flex1}>
           {unit.title ? (
             <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, font]}>
@@ -227,7 +161,7 @@ function UnitSummary({ unit }: { unit: UnitModel }) {
           ) : null}
           {project?.name ? (
             <>
-              <View style={styles.gap8h} />
+              <View style={detailsGaps.h8} />
               <Pressable
                 accessibilityRole="link"
                 onPress={() =>
@@ -242,7 +176,7 @@ function UnitSummary({ unit }: { unit: UnitModel }) {
           ) : null}
         </View>
       </View>
-      <View style={styles.gap24h} />
+      <View style={detailsGaps.h24} />
       <View style={styles.tilesRow}>
         {commercial ? null : (
           <View style={[styles.tilesPair, { flex: tablet ? 1 : 2 }]}>
@@ -264,7 +198,7 @@ function AmenityCard({ amenity }: { amenity: AmenityModel }) {
   return (
     <View style={[styles.amenityCard, { width: screen.width / 3 }]} testID="unit-amenity">
       <DetailsTileIcon url={amenity.logo ?? ''} size={screenAwareHeight(32, screen)} />
-      <View style={styles.gap4h} />
+      <View style={detailsGaps.h4} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.amenityName, font]}>
         {amenity.name ? toTitleCase(amenity.name) : '-'}
       </Text>
@@ -274,74 +208,61 @@ function AmenityCard({ amenity }: { amenity: AmenityModel }) {
 
 function UnitSections({ unit, headerCollapsed }: { unit: UnitModel; headerCollapsed: boolean }) {
   const l = useAppLocalizations();
-  const font = useFont();
-  const description = useHtmlText(unit.description ?? '');
   const amenities = unit.amenities ?? [];
   const developer = unit.developer;
 
   return (
     <View>
       {headerCollapsed ? null : <UnitSummary unit={unit} />}
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <View style={styles.priceCard} testID="unit-price-card">
         {headerCollapsed ? null : (
           <>
             <UnitPriceSection unit={unit} />
-            <View style={styles.gap20h} />
+            <View style={detailsGaps.h20} />
           </>
         )}
         <UnitInstallmentRow unit={unit} />
       </View>
-      <View style={styles.gap24h} />
+      <View style={detailsGaps.h24} />
       <DetailsSectionTitle
         size={16}
         text={l.translate('property_details', { defaultText: 'Property Details' })}
       />
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <UnitPropertyRows unit={unit} />
-      <DetailsSectionTitle text={l.translate('description', { defaultText: 'Description' })} />
-      <View style={styles.gap14h} />
-      <View style={styles.padded}>
-        <ReadMoreWidget text={description || '-'} textStyle={{ ...styles.description, ...font }} />
-      </View>
-      <View style={styles.gap32h} />
-      {developer ? (
-        <DetailsDeveloperBlock
-          slug={developer.slug}
-          logo={developer.logo}
-          name={developer.name || '-'}
-          circleSize={40}
-        />
-      ) : null}
-      {amenities.length > 0 ? (
-        <View testID="unit-amenities">
-          <DetailsSectionTitle text={l.translate('amenities', { defaultText: 'Amenities' })} />
-          <View style={styles.gap14h} />
-          <ScrollView
-            horizontal
-            // A strip of plain tiles: the keyboard reaches it to scroll it.
-            focusable
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.padded}
-          >
-            {amenities.map((amenity, index) => (
-              <AmenityCard key={`${index}-${amenity.name ?? ''}`} amenity={amenity} />
-            ))}
-          </ScrollView>
-          <View style={styles.gap32h} />
-        </View>
-      ) : null}
-      <DetailsMapSection position={unit.location} />
-      <View style={styles.gap16h} />
+      <DetailsAboutSections
+        description={unit.description}
+        developer={
+          developer
+            ? { slug: developer.slug, logo: developer.logo, name: developer.name || '-' }
+            : null
+        }
+        developerCircle={40}
+        amenities={
+          amenities.length > 0
+            ? {
+                testID: 'unit-amenities',
+                tiles: (
+                  <DetailsTilesStrip>
+                    {amenities.map((amenity, index) => (
+                      <AmenityCard key={`${index}-${amenity.name ?? ''}`} amenity={amenity} />
+                    ))}
+                  </DetailsTilesStrip>
+                ),
+              }
+            : null
+        }
+        position={unit.location}
+      />
+      <View style={detailsGaps.h16} />
       <DetailsAddressRow address={unit.address} />
-      <View style={styles.gap32h} />
+      <View style={detailsGaps.h32} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.semiGrayColor },
-  contact: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: white },
   summary: { paddingHorizontal: 24 },
   summaryRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { fontSize: 22, fontWeight: '700', color: detailsBlack },
@@ -351,27 +272,11 @@ const styles = StyleSheet.create({
   tileValue: { color: detailsBlack, fontSize: 14, fontWeight: '700' },
   tileLabel: { color: detailsGrey, fontSize: 12, fontWeight: '400' },
   priceCard: { backgroundColor: white, paddingHorizontal: 24, paddingVertical: 20 },
-  padded: { paddingHorizontal: 24 },
-  description: { color: detailsGrey, fontSize: 16, fontWeight: '400' },
   amenityCard: {
-    padding: 12,
-    marginEnd: 8,
-    backgroundColor: white,
-    borderWidth: 0.5,
-    borderColor: argb(0xffe4e4e4),
-    borderRadius: 10,
+    ...detailsTileFrame,
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
   amenityName: { fontSize: 14, fontWeight: '500', color: detailsBlack },
   flex1: { flex: 1 },
-  gap4h: { height: 4 },
-  gap8h: { height: 8 },
-  gap12w: { width: 12 },
-  gap14h: { height: 14 },
-  gap16h: { height: 16 },
-  gap20h: { height: 20 },
-  gap24h: { height: 24 },
-  gap32h: { height: 32 },
-  gap100: { height: 100 },
 });

@@ -24,6 +24,7 @@ import { useAppLocalizations } from '@/utils/LocalizationContext';
 import { useScreenSize } from '@/utils/useScreenSize';
 import { screenAwareHeight } from '@/utils/Utils';
 import { controlName } from '@/ui/common/controlNames';
+import { detailsGaps } from './detailsGaps';
 
 export const detailsBlack = AppColors.black;
 export const detailsGrey = AppColors.greyIconsColor;
@@ -145,7 +146,7 @@ export function DetailsAddressRow({
   return (
     <View style={styles.addressRow}>
       <IcLocationFilledIcon width={14} height={14} color={detailsBlack} />
-      <View style={styles.gap4w} />
+      <View style={detailsGaps.w4} />
       <Text
         style={[styles.address, font]}
         numberOfLines={maxLines}
@@ -185,7 +186,7 @@ export function DetailsDeveloperBlock({
       <Text style={[styles.heading, font]}>
         {l.translate('developed_by', { defaultText: 'Developed By' })}
       </Text>
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <Pressable
         accessibilityRole="button"
         testID="details-developer-row"
@@ -197,7 +198,7 @@ export function DetailsDeveloperBlock({
           size={screenAwareHeight(circleSize, screen)}
           darkFailure={darkFailure}
         />
-        <View style={styles.gap12w} />
+        <View style={detailsGaps.w12} />
         <Text style={[styles.developerName, font]}>{name}</Text>
       </Pressable>
     </View>
@@ -211,7 +212,7 @@ export function DetailsMapSection({ position }: { position: MapPosition }) {
   return (
     <View>
       <DetailsSectionTitle text={l.translate('location', { defaultText: 'Location' })} />
-      <View style={styles.gap14h} />
+      <View style={detailsGaps.h14} />
       {/* The map is drawn screen-wide; centred and cut at the padding, its marker stays centred. */}
       <View style={[styles.mapBox, { height: 0.3 * screen.height }]}>
         <StaticMapWidget latitude={position.latitude} longitude={position.longitude} />
@@ -248,8 +249,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   mapBox: { marginHorizontal: 24, overflow: 'hidden', alignItems: 'center' },
-  gap4w: { width: 4 },
-  gap12w: { width: 12 },
-  gap14h: { height: 14 },
-  gap16h: { height: 16 },
 });

@@ -11,6 +11,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { Utils } from '@/utils/Utils';
 
 import { PropertyDetailsComponent } from './PropertyDetailsComponent';
+import { detailsGaps } from './detailsGaps';
 
 // The unit details screen's money and facts: the price section, the payment row, the price of
 // the collapsed header and the three property rows. Server values are shown as they come.
@@ -54,7 +55,7 @@ export function UnitPriceSection({ unit }: { unit: UnitModel }) {
   return (
     <View style={styles.section}>
       <Text style={[styles.sectionLabel, font]}>{label}</Text>
-      <View style={styles.gap8h} />
+      <View style={detailsGaps.h8} />
       {value}
     </View>
   );
@@ -114,7 +115,7 @@ export function UnitInstallmentRow({ unit }: { unit: UnitModel }) {
           />
         </View>
       )}
-      <View style={styles.gap8w} />
+      <View style={detailsGaps.w8} />
       {monthly !== null && monthly !== 0 && (
         <View style={{ flex: tablet ? 3 : 1 }}>
           <TitleAndDesc
@@ -170,21 +171,21 @@ export function UnitPropertyRows({ unit }: { unit: UnitModel }) {
         secondTitle={t('unit_code', 'Unit Code')}
         secondValue={unit.reference}
       />
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <PropertyDetailsComponent
         firstTitle={t('status', 'Status')}
         firstValue={labelOf(unit.status)}
         secondTitle={t('sale_type', 'Sale Type')}
         secondValue={labelOf(unit.saleType)}
       />
-      <View style={styles.gap16h} />
+      <View style={detailsGaps.h16} />
       <PropertyDetailsComponent
         firstTitle={t('delivery', 'Delivery')}
         firstValue={deliveryYearOf(unit)}
         secondTitle={t('payment_options', 'Payment Options')}
         secondValue={labelOf(unit.paymentType)}
       />
-      <View style={styles.gap24h} />
+      <View style={detailsGaps.h24} />
     </View>
   );
 }
@@ -197,10 +198,6 @@ const styles = StyleSheet.create({
   dash20: { fontSize: 20, fontWeight: '700', color: black },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   flex1: { flex: 1 },
-  gap8h: { height: 8 },
-  gap8w: { width: 8 },
-  gap16h: { height: 16 },
-  gap24h: { height: 24 },
   collapsed: {
     backgroundColor: AppColors.bgColor,
     marginHorizontal: 24,

@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appNavigation } from '@/navigation/appNavigation';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { HOME_FRAME } from '../returnToHomeFrame';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /** "Have an account? Sign in" and the like: a question and the link to the other form. */
 export function AccountSwitchRow({

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { DeviceTypeUtil } from '@/utils/DeviceTypeUtil';
 import { ScreenType } from '@/utils/ScreenType';
 import { useScreenSize } from '@/utils/useScreenSize';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /** The large title under the back button of an account screen. */
 export function AuthPageTitle({

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FocusNode } from '@/ui/forms/FocusNode';
 import { FormInputField, type FormInputFieldProps } from '@/ui/forms/FormInputField';
 import { PasswordEyeButton } from '@/ui/forms/PasswordEyeButton';
-import { argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
-const black = argb(0xff000000);
-const white = argb(0xffffffff);
+const black = AppColors.black;
+const white = AppColors.bgColor;
 
 export type AuthTextFieldProps = {
   /** The label's key, also the field's hint; the label shows `defaultText` when it is missing. */

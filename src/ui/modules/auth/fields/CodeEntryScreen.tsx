@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextEditingController } from '@/ui/forms/TextEditingController';
-import { AppColors, argb } from '@/ui/style/AppColors';
+import { AppColors } from '@/ui/style/AppColors';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -13,7 +13,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { ResetPasswordHeader } from '../ResetPasswordHeader';
 import { AuthSubmitButton } from './AuthSubmitButton';
 
-const black = argb(0xff000000);
+const black = AppColors.black;
 
 /** The error shown when Confirm is pressed with a shorter code, by the code's length. */
 const tooShortKeys = { 5: 'otp_must_be_5_digits', 6: 'otp_must_be_6_digits' } as const;
