@@ -30,7 +30,7 @@ describe('the filters count of a guest who has not opened discover yet', () => {
   it('promises as many units as discover then lists', async () => {
     const app = await openHomeFrame(browser());
     const { page } = app;
-    await page.getByRole('button', { name: 'filters' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
     const filters = page.getByTestId('filters-page');
     await filters.waitFor({ timeout: 20_000 });
 
@@ -38,7 +38,7 @@ describe('the filters count of a guest who has not opened discover yet', () => {
       timeout: 20_000,
     });
     const unitTypes = page.getByTestId('filter-section-unit-types');
-    await unitTypes.getByRole('button', { name: 'Apartment' }).click();
+    await unitTypes.getByRole('checkbox', { name: 'Apartment', exact: true }).click();
     const request = (await counted).request();
     const countButton = filters.getByText(/^Show .*Units$/);
     const promised = await steadyNumber(page, () => countButton.innerText());
