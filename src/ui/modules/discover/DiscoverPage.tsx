@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { useBloc, useBlocListener, useBlocState, useReadBloc } from '@/bloc/core';
+import { DeferredMount } from '@/ui/common/DeferredMount';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { FiltersChangedState, NotifyPanelStatusState } from '@/bloc/searchSignal/SearchSignalState';
 import { ProjectModel } from '@/data/model/ProjectModel';
@@ -21,6 +22,7 @@ import { DiscoverTab, reloadDiscoverTab } from './discoverRequests';
 import { DiscoverTabBarComponent } from './DiscoverTabBarComponent';
 import { coveredMapStyle, keepsMapUnderOpenPanel } from './mapUnderOpenPanel';
 import { PanelController } from './panel/PanelController';
+import { useDrawnDiscoverTab } from './useDrawnDiscoverTab';
 
 const lightGrey = argb(0xffeeeeee);
 const white = argb(0xffffffff);
@@ -50,6 +52,10 @@ const OverMapLayer = memo(function OverMapLayer({
   );
 });
 
+function DrawnTabLoading() {
+  return <DiscoverMapLoadingComponent tabIndex={useDrawnDiscoverTab()} />;
+}
+
 /**
  * The catalogue's explorer: neighbourhoods, projects and units on a map with a sliding list
  * panel over it. All it shows lives in the app-wide holders; the screen owns only the panel
@@ -60,7 +66,6 @@ export function DiscoverPage(_props: Record<string, unknown>) {
   const controlTabs = useBloc(ControlTabsCubit);
   const controlValues = useBloc(ControlValuesCubit);
   // The parts below follow the tab states they draw themselves; the screen draws the tab only.
-  const tab = useBlocState(controlTabs, () => controlTabs.discoverTabsIndex);
   const [panelController] = useState(() => new PanelController());
   const [isPanelOpen, setPanelOpen] = useState(false);
 
@@ -101,7 +106,11 @@ export function DiscoverPage(_props: Record<string, unknown>) {
             style={[styles.map, isPanelOpen ? coveredMapStyle : null]}
             testID="discover-map-slot"
           >
-            <DiscoverMapComponent />
+            {/* The tab's press shows the page's frame at once; the map and the panel, the
+                costly part, follow in a render that yields to the browser. */}
+            <DeferredMount placeholder={null}>
+              <DiscoverMapComponent />
+            </DeferredMount>
           </View>
         ) : (
           <View style={styles.cover} />
@@ -110,7 +119,7 @@ export function DiscoverPage(_props: Record<string, unknown>) {
           <View style={[StyleSheet.absoluteFill, styles.cover]} testID="discover-map-cover" />
         ) : (
           <View style={styles.loadingSlot} pointerEvents="none">
-            <DiscoverMapLoadingComponent tabIndex={tab} />
+            <DrawnTabLoading />
           </View>
         )}
         <Pressable
@@ -122,7 +131,9 @@ export function DiscoverPage(_props: Record<string, unknown>) {
         >
           <LayersIcon width={20} height={20} color={black} />
         </Pressable>
-        <OverMapLayer panelController={panelController} />
+        <DeferredMount placeholder={null}>
+          <OverMapLayer panelController={panelController} />
+        </DeferredMount>
       </View>
     </View>
   );
