@@ -52,6 +52,7 @@ const OverMapLayer = memo(function OverMapLayer({
   );
 });
 
+/** The loading badge of the tab the map draws. */
 function DrawnTabLoading() {
   return <DiscoverMapLoadingComponent tabIndex={useDrawnDiscoverTab()} />;
 }
@@ -65,7 +66,7 @@ export function DiscoverPage(_props: Record<string, unknown>) {
   const read = useReadBloc();
   const controlTabs = useBloc(ControlTabsCubit);
   const controlValues = useBloc(ControlValuesCubit);
-  // The parts below follow the tab states they draw themselves; the screen draws the tab only.
+  // The parts below follow the tab states they draw themselves.
   const [panelController] = useState(() => new PanelController());
   const [isPanelOpen, setPanelOpen] = useState(false);
 
