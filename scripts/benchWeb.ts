@@ -3,7 +3,8 @@
 // stand-in backend and measures them in headless Chromium on a phone-sized page with the CPU
 // slowed 4x, alternating A and B over several pairs so that a busy machine affects both
 // sides alike. It prints each figure with its min and median and its target, and fails while
-// a target is missed. BENCH_PAIRS sets the number of pairs (at least 3).
+// a target is missed. BENCH_PAIRS sets the number of pairs (at least 3); BENCH_ONLY (scroll,
+// start or open) runs one section.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,6 +18,13 @@ import { buildApp, buildEmptyApp, buildPeerApp } from './benchWeb/builds';
 import { installProbe, scrollToEnd, type Probe, type ScrollResult } from './benchWeb/pageProbe';
 
 const pairs = Math.max(3, Number(process.env.BENCH_PAIRS ?? 3));
+const sections = ['scroll', 'start', 'open'] as const;
+type Section = (typeof sections)[number];
+const only = process.env.BENCH_ONLY;
+if (only !== undefined && !(sections as readonly string[]).includes(only)) {
+  throw new Error(`BENCH_ONLY must be one of ${sections.join(', ')}`);
+}
+const runs = (section: Section) => only === undefined || only === section;
 const cpuSlowdown = 4;
 const bigScale = 4;
 const viewport = { width: 390, height: 844 };
@@ -417,28 +425,34 @@ async function main(): Promise<void> {
       console.log(`Pair ${i + 1} of ${pairs} ...`);
       // The peer copies the discover run's first request, unit count and height: the first
       // pair runs discover first to learn them.
-      const [discover, peerRun] = await inTurns(
-        like === null ? 0 : i,
-        async () => {
-          const d = await discoverScroll(browser, app, storage);
-          like = { body: d.body, units: d.run.units, height: d.height };
-          return d;
-        },
-        () => peerScroll(browser, peer, storage, like!),
-      );
-      scroll.push({ discover: discover.run, peer: peerRun });
-      const [appRun, emptyRun] = await inTurns(
-        i,
-        () => appStart(browser, app, storage),
-        () => emptyStart(browser, empty),
-      );
-      start.push({ app: appRun, empty: emptyRun });
-      const [normal, big] = await inTurns(
-        i,
-        () => openDiscover(browser, app, storage),
-        () => openDiscover(browser, bigApp, storage),
-      );
-      opening.push({ normal, big });
+      if (runs('scroll')) {
+        const [discover, peerRun] = await inTurns(
+          like === null ? 0 : i,
+          async () => {
+            const d = await discoverScroll(browser, app, storage);
+            like = { body: d.body, units: d.run.units, height: d.height };
+            return d;
+          },
+          () => peerScroll(browser, peer, storage, like!),
+        );
+        scroll.push({ discover: discover.run, peer: peerRun });
+      }
+      if (runs('start')) {
+        const [appRun, emptyRun] = await inTurns(
+          i,
+          () => appStart(browser, app, storage),
+          () => emptyStart(browser, empty),
+        );
+        start.push({ app: appRun, empty: emptyRun });
+      }
+      if (runs('open')) {
+        const [normal, big] = await inTurns(
+          i,
+          () => openDiscover(browser, app, storage),
+          () => openDiscover(browser, bigApp, storage),
+        );
+        opening.push({ normal, big });
+      }
     }
 
     console.log(
@@ -448,149 +462,153 @@ async function main(): Promise<void> {
         .join(' ')} on ${os.cpus().length} cores\n`,
     );
 
-    console.log(
-      'Discover units panel scrolled to its end, against a plain FlatList of the same cards with the',
-    );
-    console.log(
-      "panel's list settings (3 first, 2 per batch, a window of 5, hidden items clipped), paging ten at a time from the same stand-in",
-    );
-    console.log(
-      `  units ${scroll.map((s) => `${s.discover.units}/${s.peer.units}`).join(', ')} (discover/peer); DOM nodes at the end ${scroll.map((s) => `${s.discover.domNodes}/${s.peer.domNodes}`).join(', ')}`,
-    );
-    line(
-      'long-task time, discover / peer',
-      scroll.map((s) => s.discover.totalMs / Math.max(s.peer.totalMs, 50)),
-      targets.scrollLongTaskRatio,
-    );
-    line(
-      'main-thread busy time, discover / peer',
-      scroll.map((s) => s.discover.busyMs / s.peer.busyMs),
-      targets.scrollBusyRatio,
-    );
-    line(
-      'script time, discover / peer',
-      scroll.map((s) => s.discover.scriptMs / s.peer.scriptMs),
-      null,
-    );
-    line(
-      'long-task time, discover (ms)',
-      scroll.map((s) => s.discover.totalMs),
-      null,
-      ' ms',
-      0,
-    );
-    line(
-      'long-task time, peer (ms)',
-      scroll.map((s) => s.peer.totalMs),
-      null,
-      ' ms',
-      0,
-    );
-    line(
-      'main-thread busy time, discover (ms)',
-      scroll.map((s) => s.discover.busyMs),
-      null,
-      ' ms',
-      0,
-    );
-    line(
-      'main-thread busy time, peer (ms)',
-      scroll.map((s) => s.peer.busyMs),
-      null,
-      ' ms',
-      0,
-    );
-    line(
-      'longest task while scrolling, discover',
-      scroll.map((s) => s.discover.longestMs),
-      targets.longestTaskMs,
-      ' ms',
-      0,
-    );
-
-    console.log('\nStart of a returning user, against an empty Expo app');
-    line(
-      'navigation to the first project card on home',
-      start.map((s) => s.app.toProjectCardMs),
-      null,
-      ' ms',
-      0,
-    );
-    line(
-      'navigation to the first unit card on home',
-      start.map((s) => s.app.toUnitCardMs),
-      null,
-      ' ms',
-      0,
-    );
-    line(
-      "splash's end to the first card on home",
-      start.map((s) => s.app.splashToCardMs),
-      targets.splashToFirstCardMs,
-      ' ms',
-      0,
-    );
-    line(
-      'JS fetched until home settles, app / empty',
-      start.map((s) => s.app.jsBytes / s.empty.jsBytes),
-      targets.jsFetchedRatio,
-    );
-    line(
-      'JS fetched, app (KB)',
-      start.map((s) => s.app.jsBytes / 1024),
-      null,
-      ' KB',
-      0,
-    );
-    line(
-      'JS fetched, empty (KB)',
-      start.map((s) => s.empty.jsBytes / 1024),
-      null,
-      ' KB',
-      0,
-    );
-    line(
-      'JS heap at home with data, app / empty',
-      start.map((s) => s.app.heapBytes / s.empty.heapBytes),
-      targets.heapRatio,
-    );
-    line(
-      'longest task from home until its strips have filled',
-      start.map((s) => s.app.longestMs),
-      targets.longestTaskMs,
-      ' ms',
-      0,
-    );
-
-    console.log(
-      `\nOpening discover from home: the tab's click, then the Units tab, with the sample units and ${bigScale} times as many`,
-    );
-    console.log(
-      `  markers drawn ${opening.map((o) => `${o.normal.markers}/${o.big.markers}`).join(', ')} (normal/${bigScale}x)`,
-    );
-    type Opening = (typeof opening)[number];
-    const openSteps: [string, (o: Opening) => TaskSummary][] = [
-      ['discover tab', (o) => o.normal.tab],
-      ['Units tab', (o) => o.normal.units],
-      [`discover tab, ${bigScale}x the units`, (o) => o.big.tab],
-      [`Units tab, ${bigScale}x the units`, (o) => o.big.units],
-    ];
-    for (const [label, step] of openSteps) {
-      const longest = opening.map((o) => step(o).longestMs);
-      line(`longest task, ${label}`, longest, targets.openDiscoverTaskMs, ' ms', 0);
+    if (runs('scroll')) {
+      console.log(
+        'Discover units panel scrolled to its end, against a plain FlatList of the same cards with the',
+      );
+      console.log(
+        "panel's list settings (3 first, 2 per batch, a window of 5, hidden items clipped), paging ten at a time from the same stand-in",
+      );
+      console.log(
+        `  units ${scroll.map((s) => `${s.discover.units}/${s.peer.units}`).join(', ')} (discover/peer); DOM nodes at the end ${scroll.map((s) => `${s.discover.domNodes}/${s.peer.domNodes}`).join(', ')}`,
+      );
+      line(
+        'long-task time, discover / peer',
+        scroll.map((s) => s.discover.totalMs / Math.max(s.peer.totalMs, 50)),
+        targets.scrollLongTaskRatio,
+      );
+      line(
+        'main-thread busy time, discover / peer',
+        scroll.map((s) => s.discover.busyMs / s.peer.busyMs),
+        targets.scrollBusyRatio,
+      );
+      line(
+        'script time, discover / peer',
+        scroll.map((s) => s.discover.scriptMs / s.peer.scriptMs),
+        null,
+      );
+      line(
+        'long-task time, discover (ms)',
+        scroll.map((s) => s.discover.totalMs),
+        null,
+        ' ms',
+        0,
+      );
+      line(
+        'long-task time, peer (ms)',
+        scroll.map((s) => s.peer.totalMs),
+        null,
+        ' ms',
+        0,
+      );
+      line(
+        'main-thread busy time, discover (ms)',
+        scroll.map((s) => s.discover.busyMs),
+        null,
+        ' ms',
+        0,
+      );
+      line(
+        'main-thread busy time, peer (ms)',
+        scroll.map((s) => s.peer.busyMs),
+        null,
+        ' ms',
+        0,
+      );
+      line(
+        'longest task while scrolling, discover',
+        scroll.map((s) => s.discover.longestMs),
+        targets.longestTaskMs,
+        ' ms',
+        0,
+      );
     }
-    line(
-      `long-task time, Units tab, ${bigScale}x the units`,
-      opening.map((o) => o.big.units.totalMs),
-      null,
-      ' ms',
-      0,
-    );
+    if (runs('start')) {
+      console.log('\nStart of a returning user, against an empty Expo app');
+      line(
+        'navigation to the first project card on home',
+        start.map((s) => s.app.toProjectCardMs),
+        null,
+        ' ms',
+        0,
+      );
+      line(
+        'navigation to the first unit card on home',
+        start.map((s) => s.app.toUnitCardMs),
+        null,
+        ' ms',
+        0,
+      );
+      line(
+        "splash's end to the first card on home",
+        start.map((s) => s.app.splashToCardMs),
+        targets.splashToFirstCardMs,
+        ' ms',
+        0,
+      );
+      line(
+        'JS fetched until home settles, app / empty',
+        start.map((s) => s.app.jsBytes / s.empty.jsBytes),
+        targets.jsFetchedRatio,
+      );
+      line(
+        'JS fetched, app (KB)',
+        start.map((s) => s.app.jsBytes / 1024),
+        null,
+        ' KB',
+        0,
+      );
+      line(
+        'JS fetched, empty (KB)',
+        start.map((s) => s.empty.jsBytes / 1024),
+        null,
+        ' KB',
+        0,
+      );
+      line(
+        'JS heap at home with data, app / empty',
+        start.map((s) => s.app.heapBytes / s.empty.heapBytes),
+        targets.heapRatio,
+      );
+      line(
+        'longest task from home until its strips have filled',
+        start.map((s) => s.app.longestMs),
+        targets.longestTaskMs,
+        ' ms',
+        0,
+      );
+    }
+    if (runs('open')) {
+      console.log(
+        `\nOpening discover from home: the tab's click, then the Units tab, with the sample units and ${bigScale} times as many`,
+      );
+      console.log(
+        `  markers drawn ${opening.map((o) => `${o.normal.markers}/${o.big.markers}`).join(', ')} (normal/${bigScale}x)`,
+      );
+      type Opening = (typeof opening)[number];
+      const openSteps: [string, (o: Opening) => TaskSummary][] = [
+        ['discover tab', (o) => o.normal.tab],
+        ['Units tab', (o) => o.normal.units],
+        [`discover tab, ${bigScale}x the units`, (o) => o.big.tab],
+        [`Units tab, ${bigScale}x the units`, (o) => o.big.units],
+      ];
+      for (const [label, step] of openSteps) {
+        const longest = opening.map((o) => step(o).longestMs);
+        line(`longest task, ${label}`, longest, targets.openDiscoverTaskMs, ' ms', 0);
+      }
+      line(
+        `long-task time, Units tab, ${bigScale}x the units`,
+        opening.map((o) => o.big.units.totalMs),
+        null,
+        ' ms',
+        0,
+      );
+    }
   } finally {
     await browser.close();
     await Promise.all([app.close(), bigApp.close(), peer.close(), empty.close()]);
-    if (!process.env.BENCH_KEEP && reuse === undefined)
-      rmSync(work, { recursive: true, force: true });
+    if (process.env.BENCH_KEEP) console.log(`\nBuilds kept in ${work}`);
+    else if (reuse === undefined) rmSync(work, { recursive: true, force: true });
   }
   if (failed) {
     console.log('\nSome targets were missed.');

@@ -37,5 +37,5 @@ export {
 export type { GuestFavouritesSource, GuestItemKind } from './guestFavourites';
 export { PagedListBloc } from './PagedListBloc';
 export type { LoadedPage, PagedEvent, PagedFetchSteps, PagingFlags } from './PagedListBloc';
-export { buildItems, readTotal, takeData, takeDataList } from './replyReading';
+export { buildItems, buildItemsInSlices, readTotal, takeData, takeDataList } from './replyReading';
 export type { ItemLoopFailure } from './replyReading';

@@ -2,6 +2,7 @@
 // and the item loop that builds one model per element of "data".
 import type { JsonMap } from '@/data/model/jsonTypes';
 import { asJsonMap, readInt } from '@/data/model/readers';
+import { nextTask } from '@/utils/nextTask';
 
 /** "data" of a decoded reply. A reply that is not a JSON object (no value, a list) raises. */
 export function takeData(reply: unknown): unknown {
@@ -38,13 +39,33 @@ export function buildItems<T>(
   data: readonly unknown[],
   build: (json: JsonMap) => T,
   into: T[],
+  from = 0,
+  to = data.length,
 ): ItemLoopFailure | null {
-  for (let index = 0; index < data.length; index += 1) {
+  for (let index = from; index < to; index += 1) {
     try {
       into.push(build(asJsonMap(data[index], `data[${index}]`)));
     } catch (error) {
       return { error, index };
     }
+  }
+  return null;
+}
+
+/**
+ * `buildItems` for a long list (every marker of a map area): built `slice` at a time, with a
+ * turn for the browser to draw and handle input between slices.
+ */
+export async function buildItemsInSlices<T>(
+  data: readonly unknown[],
+  build: (json: JsonMap) => T,
+  into: T[],
+  slice = 200,
+): Promise<ItemLoopFailure | null> {
+  for (let from = 0; from < data.length; from += slice) {
+    if (from > 0) await nextTask();
+    const failed = buildItems(data, build, into, from, Math.min(from + slice, data.length));
+    if (failed !== null) return failed;
   }
   return null;
 }

@@ -1,6 +1,7 @@
 import {
   Bloc,
   buildItems,
+  buildItemsInSlices,
   emitMappedFailure,
   errorOccurredText,
   markGuestFavourite,
@@ -15,6 +16,7 @@ import { UnitModel } from '@/data/model/UnitModel';
 import type { DiscoverRepository } from '@/data/repositories/DiscoverRepository';
 import { DiscoverRequest } from '@/utils/DiscoverRequest';
 import { ErrorType } from '@/utils/ErrorType';
+import { nextTask } from '@/utils/nextTask';
 import { structurallyEqual } from '@/utils/structuralEquality';
 
 import { GetDiscoverUnitsEvent, type DiscoverUnitsEvent } from './DiscoverUnitsEvent';
@@ -104,6 +106,9 @@ export class DiscoverUnitsBloc extends Bloc<DiscoverUnitsEvent, DiscoverUnitsSta
           sort: event.sort,
         },
       );
+      // A large area's reply takes long to read: the browser draws between its decoding, the
+      // markers' units and the list's.
+      await nextTask();
       const data = takeDataList(reply);
       if (data === null) {
         emit(
@@ -122,11 +127,16 @@ export class DiscoverUnitsBloc extends Bloc<DiscoverUnitsEvent, DiscoverUnitsSta
       const mapData = asJsonMap(reply, 'reply').map_data_units;
       if (Array.isArray(mapData) && !this.sameMapData(mapData)) {
         const mapUnits: UnitModel[] = [];
-        const failed = buildItems(mapData, (json) => UnitModel.fromMap(json), mapUnits);
+        const failed = await buildItemsInSlices(
+          mapData,
+          (json) => UnitModel.fromMap(json),
+          mapUnits,
+        );
         if (failed !== null) printItemFailure(failed.error);
         this.mapUnits = mapUnits;
         this.mapUnitsJson = mapData;
       }
+      await nextTask();
       const failed = buildItems(data, buildUnit, items);
       if (failed !== null) printItemFailure(failed.error);
 

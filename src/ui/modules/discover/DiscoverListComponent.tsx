@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
@@ -24,6 +24,7 @@ import { DiscoverTab } from './discoverRequests';
 import { DiscoverSortButton } from './DiscoverSortButton';
 import { PanelScrollController, type PanelController } from './panel/PanelController';
 import { SlidingUpPanel } from './panel/SlidingUpPanel';
+import { useDrawnDiscoverTab } from './useDrawnDiscoverTab';
 
 const white = AppColors.bgColor;
 const handleGrey = AppColors.greyD9;
@@ -80,12 +81,22 @@ function TabList({ tabIndex, scroll }: { tabIndex: number; scroll: PanelScrollCo
  * Map button that closes it again.
  */
 export function DiscoverListComponent({ panelController }: { panelController: PanelController }) {
+  // Redrawing the panel redraws its list: only a new discover tab does.
+  const tabIndex = useDrawnDiscoverTab();
+  return <TabPanel panelController={panelController} tabIndex={tabIndex} />;
+}
+
+const TabPanel = memo(function TabPanel({
+  panelController,
+  tabIndex,
+}: {
+  panelController: PanelController;
+  tabIndex: number;
+}) {
   const read = useReadBloc();
   const theme = useAppTheme().lightTheme;
   const screen = useScreenSize();
   const controlTabs = useBloc(ControlTabsCubit);
-  // Redrawing the panel redraws its list: only a new discover tab does.
-  const tabIndex = useBlocState(controlTabs, () => controlTabs.discoverTabsIndex);
   const [scrollController] = useState(() => new PanelScrollController());
   const [areaHeight, setAreaHeight] = useState<number | null>(null);
   useEffect(() => () => scrollController.dispose(), [scrollController]);
@@ -150,7 +161,7 @@ export function DiscoverListComponent({ panelController }: { panelController: Pa
       <MapButton panelController={panelController} />
     </View>
   );
-}
+});
 
 /** Over the fully open panel: the button that closes it and shows the map again. */
 function MapButton({ panelController }: { panelController: PanelController }) {

@@ -28,6 +28,7 @@ import { discoverMapStyle } from './map/discoverMapStyle';
 import { MapView } from './map/MapView';
 import type { MapController } from './map/mapTypes';
 import { mapUnitsSource, needsBuild } from './map/overlaySources';
+import { useDrawnDiscoverTab } from './useDrawnDiscoverTab';
 
 /** The stored map mode: true the normal map, false satellite; absent counts as normal. */
 export const mapModePrefKey = 'mapModePrefKey';
@@ -52,12 +53,16 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
  * still completes when the map has gone in the meantime.
  */
 export const DiscoverMapComponent = memo(function DiscoverMapComponent() {
+  // Of the tab states only the discover tab matters here (the panel opening does not).
+  const tab = useDrawnDiscoverTab();
+  return <TabMap tab={tab} />;
+});
+
+const TabMap = memo(function TabMap({ tab }: { tab: number }) {
   const read = useReadBloc();
   const primaryColor = useAppTheme().lightTheme.primaryColor;
   const controlTabs = useBloc(ControlTabsCubit);
   const controlValues = useBloc(ControlValuesCubit);
-  // Of the tab states only the discover tab matters here (the panel opening does not).
-  const tab = useBlocState(controlTabs, () => controlTabs.discoverTabsIndex);
   useBlocState(controlValues);
 
   const mapController = useRef<MapController | null>(null);

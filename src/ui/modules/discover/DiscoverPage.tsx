@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { useBloc, useBlocListener, useBlocState, useReadBloc } from '@/bloc/core';
+import { DeferredMount } from '@/ui/common/DeferredMount';
 import { SearchSignalBloc } from '@/bloc/searchSignal/SearchSignalBloc';
 import { FiltersChangedState, NotifyPanelStatusState } from '@/bloc/searchSignal/SearchSignalState';
 import { ProjectModel } from '@/data/model/ProjectModel';
@@ -21,6 +22,7 @@ import { DiscoverTab, reloadDiscoverTab } from './discoverRequests';
 import { coveredMapStyle, keepsMapUnderOpenPanel } from './mapUnderOpenPanel';
 import { PanelController } from './panel/PanelController';
 import { controlName } from '@/ui/common/controlNames';
+import { useDrawnDiscoverTab } from './useDrawnDiscoverTab';
 
 const lightGrey = AppColors.grey200;
 const white = AppColors.bgColor;
@@ -50,6 +52,11 @@ const OverMapLayer = memo(function OverMapLayer({
   );
 });
 
+/** The loading badge of the tab the map draws. */
+function DrawnTabLoading() {
+  return <DiscoverMapLoadingComponent tabIndex={useDrawnDiscoverTab()} />;
+}
+
 /**
  * The catalogue's explorer: neighbourhoods, projects and units on a map with a sliding list
  * panel over it. All it shows lives in the app-wide holders; the screen owns only the panel
@@ -59,8 +66,7 @@ export function DiscoverPage(_props: Record<string, unknown>) {
   const read = useReadBloc();
   const controlTabs = useBloc(ControlTabsCubit);
   const controlValues = useBloc(ControlValuesCubit);
-  // The parts below follow the tab states they draw themselves; the screen draws the tab only.
-  const tab = useBlocState(controlTabs, () => controlTabs.discoverTabsIndex);
+  // The parts below follow the tab states they draw themselves.
   const [panelController] = useState(() => new PanelController());
   const [isPanelOpen, setPanelOpen] = useState(false);
 
@@ -98,7 +104,11 @@ export function DiscoverPage(_props: Record<string, unknown>) {
             style={[styles.map, isPanelOpen ? coveredMapStyle : null]}
             testID="discover-map-slot"
           >
-            <DiscoverMapComponent />
+            {/* The tab's press shows the page's frame at once; the map and the panel, the
+                costly part, follow in a render that yields to the browser. */}
+            <DeferredMount placeholder={null}>
+              <DiscoverMapComponent />
+            </DeferredMount>
           </View>
         ) : (
           <View style={styles.cover} />
@@ -107,7 +117,7 @@ export function DiscoverPage(_props: Record<string, unknown>) {
           <View style={[StyleSheet.absoluteFill, styles.cover]} testID="discover-map-cover" />
         ) : (
           <View style={styles.loadingSlot} pointerEvents="none">
-            <DiscoverMapLoadingComponent tabIndex={tab} />
+            <DrawnTabLoading />
           </View>
         )}
         <Pressable
@@ -119,7 +129,9 @@ export function DiscoverPage(_props: Record<string, unknown>) {
         >
           <LayersIcon width={20} height={20} color={black} />
         </Pressable>
-        <OverMapLayer panelController={panelController} />
+        <DeferredMount placeholder={null}>
+          <OverMapLayer panelController={panelController} />
+        </DeferredMount>
       </View>
     </View>
   );

@@ -1,4 +1,11 @@
-import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageController } from '@/utils/PageController';
@@ -28,8 +35,12 @@ export const FramePager = memo(function FramePager({
     () =>
       controller.attach({
         showPage: (index) => {
-          setPage(index);
-          setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+          // Drawing a page can take long: the press that asked for it ends first, and the
+          // page's own render yields to the browser.
+          startTransition(() => {
+            setPage(index);
+            setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+          });
         },
       }),
     [controller],
