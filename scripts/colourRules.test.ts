@@ -44,9 +44,9 @@ describe('the colour rule', () => {
     ],
     ['a shared test fixture', 'src/test-support/probe.ts', `export const c = '#2E7D32';\n`],
     [
-      'a screen being restructured elsewhere',
-      'src/ui/modules/auth/probe.tsx',
-      `export const c = '#FFFFFF';\n`,
+      'the maps style handed to the maps SDK as it spells it',
+      'src/ui/modules/discover/map/discoverMapStyle.ts',
+      `export const c = '#ffffff';\n`,
     ],
   ])('allows %s', async (_name, file, source) => {
     expect(await colourErrors(file, source)).toBe(0);
