@@ -1,4 +1,3 @@
-import { setGuestFavouritesSource } from '@/bloc/core';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { DiscoverRepository } from '@/data/repositories/DiscoverRepository';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
@@ -14,6 +13,7 @@ import {
   LoadingDiscoverUnitsState,
   type DiscoverUnitsState,
 } from './DiscoverUnitsState';
+import { asQuietGuestInEachTest } from '@/test-support/quietGuest';
 
 const api = setupApiTestServer();
 
@@ -68,14 +68,7 @@ function servePages(pages: Record<number, unknown>) {
 
 const pagesAsked = () => api.server.requests.map((r) => (r.json as { page: number }).page);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setGuestFavouritesSource({ favouriteIds: () => new Set() });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setGuestFavouritesSource(null);
-});
+asQuietGuestInEachTest();
 
 describe('DiscoverUnitsBloc paging', () => {
   it('accumulates pages until "totalPages", then ignores load-more', async () => {

@@ -4,7 +4,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { setGuestFavouritesSource } from '@/bloc/core';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { postJson } from '@/test-support/fixtures/communityJson';
@@ -23,6 +22,7 @@ import { NotificationsPage } from '@/ui/modules/notifications/NotificationsPage'
 import { PostsPage } from '@/ui/modules/post/PostsPage';
 import { ProjectsPage } from '@/ui/modules/projects/ProjectsPage';
 import { UnitsPage } from '@/ui/modules/units/UnitsPage';
+import { asQuietGuestInEachTest } from '@/test-support/quietGuest';
 
 jest.mock('@/navigation/appNavigation');
 
@@ -124,15 +124,7 @@ const rows: Row[] = [
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setGuestFavouritesSource({ favouriteIds: () => new Set() });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setGuestFavouritesSource(null);
-});
+asQuietGuestInEachTest();
 
 describe.each(rows)('$name', (row) => {
   const cards = () => screen.queryAllByTestId(row.card);

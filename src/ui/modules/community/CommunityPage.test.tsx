@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { setGuestFavouritesSource } from '@/bloc/core';
 import { ProjectModel } from '@/data/model/ProjectModel';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
 import { categoryJson, postJson } from '@/test-support/fixtures/communityJson';
@@ -13,6 +12,7 @@ import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { CommunityPage } from './CommunityPage';
 import { accessibleState } from '@/test-support/accessibleState';
 import { until } from '@/test-support/until';
+import { asQuietGuestInEachTest } from '@/test-support/quietGuest';
 
 jest.mock('@/navigation/appNavigation');
 
@@ -44,15 +44,7 @@ function serve({ categories = [categoryJson({ id: 3 }), categoryJson({ id: 5 })]
   });
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setGuestFavouritesSource({ favouriteIds: () => new Set() });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setGuestFavouritesSource(null);
-});
+asQuietGuestInEachTest();
 
 describe('CommunityPage', () => {
   it('starts narrowed to the route project, then narrows by categories and "ALL"', async () => {

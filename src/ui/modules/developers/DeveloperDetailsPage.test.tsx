@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
-import { setGuestFavouritesSource } from '@/bloc/core';
 import { DeveloperModel } from '@/data/model/DeveloperModel';
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
@@ -16,6 +15,7 @@ import { until } from '@/test-support/until';
 import { Utils } from '@/utils/Utils';
 
 import { DeveloperDetailsPage } from './DeveloperDetailsPage';
+import { asQuietGuestInEachTest } from '@/test-support/quietGuest';
 
 jest.mock('@/navigation/appNavigation');
 
@@ -40,15 +40,7 @@ function serve(developer: JsonObject = {}, developerStatus = 200) {
 
 const slugOnly = () => new DeveloperModel({ slug: 'nile-crest-developments' });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setGuestFavouritesSource({ favouriteIds: () => new Set() });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setGuestFavouritesSource(null);
-});
+asQuietGuestInEachTest();
 
 describe('DeveloperDetailsPage', () => {
   it('opened with a slug only: titled "Developer Details", showing the fetched developer and its projects', async () => {
