@@ -1,11 +1,14 @@
 import en from '../../assets/lang/en.json';
-import ar from '../../assets/lang/ar.json';
 
 export type LocaleLike = { languageCode: string; countryCode?: string | null };
 
 // The language files ship inside the bundle; `load` reads them through this table so a
-// missing language fails like a missing asset would.
-const bundledTables: Record<string, unknown> = { en, ar };
+// missing language fails like a missing asset would. English is the fallback and comes with
+// start-up; on the web Arabic is a chunk of its own, fetched only when it is chosen.
+const bundledTables: Record<string, (() => Promise<unknown>) | undefined> = {
+  en: () => Promise.resolve(en),
+  ar: () => import('./arabicTable').then((m) => m.arabicTable),
+};
 
 /** Every JSON value as its text form: numbers in decimal, booleans and null as words. */
 function textForm(value: unknown): string {
@@ -38,9 +41,10 @@ export class AppLocalizations {
   }
 
   async load(): Promise<boolean> {
-    const raw = bundledTables[this.locale.languageCode];
+    const code = this.locale.languageCode;
+    const raw = Object.hasOwn(bundledTables, code) ? await bundledTables[code]?.() : undefined;
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
-      throw new Error(`Missing language file assets/lang/${this.locale.languageCode}.json`);
+      throw new Error(`Missing language file assets/lang/${code}.json`);
     }
     const next = new Map<string, string>();
     for (const [k, v] of Object.entries(raw as Record<string, unknown>)) next.set(k, textForm(v));
