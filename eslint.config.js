@@ -16,12 +16,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@expo-google-fonts/cairo', '@expo-google-fonts/roboto-condensed'].map(
-            (name) => ({
+          paths: [
+            ...['@expo-google-fonts/cairo', '@expo-google-fonts/roboto-condensed'].map((name) => ({
               name,
               message: `Import each face from its own module, e.g. '${name}/400Regular'.`,
-            }),
-          ),
+            })),
+            {
+              name: 'react-native-svg',
+              message: 'Draw with ui/icons/svgElements, which the browser draws as plain SVG.',
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
@@ -31,6 +35,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The one place that hands the drawing library's elements to the rest of the app.
+    files: ['src/ui/icons/svgElements.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   ...layerRules(),
   ...colourRules(),

@@ -571,6 +571,20 @@ async function main(): Promise<void> {
         targets.heapRatio,
       );
       line(
+        'JS heap, app (MB)',
+        start.map((s) => s.app.heapBytes / 2 ** 20),
+        null,
+        ' MB',
+        1,
+      );
+      line(
+        'JS heap, empty (MB)',
+        start.map((s) => s.empty.heapBytes / 2 ** 20),
+        null,
+        ' MB',
+        1,
+      );
+      line(
         'longest task from home until its strips have filled',
         start.map((s) => s.app.longestMs),
         targets.longestTaskMs,

@@ -1,17 +1,11 @@
-import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import React, {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import type { ImageContentFit, ImageContentPosition } from 'expo-image';
+import React, { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KvLogoIcon } from '@/ui/icons/KvLogoIcon';
 import { AppColors } from '@/ui/style/AppColors';
+
+import { PictureImage, type LoadedPicture } from './PictureImage';
 
 /** The grey of the brand logo that stands in for missing and failed pictures. */
 export const fallbackLogoColor = AppColors.grey500;
@@ -25,7 +19,7 @@ export function BrandLogoFallback({ size = 48 }: { size?: number }) {
   );
 }
 
-export type LoadedPicture = { width: number; height: number };
+export type { LoadedPicture };
 
 export type CachedNetworkImageProps = {
   url: string | null | undefined;
@@ -44,43 +38,6 @@ export type CachedNetworkImageProps = {
 };
 
 type Phase = 'loading' | 'loaded' | 'failed';
-
-// expo-image measures its box on every render on the web: it draws again only when its own
-// props change, not when the loading state around it does.
-const PictureImage = memo(function PictureImage({
-  uri,
-  contentFit,
-  contentPosition,
-  testID,
-  label,
-  onLoad,
-  onError,
-}: {
-  uri: string;
-  contentFit: ImageContentFit;
-  contentPosition?: ImageContentPosition;
-  testID: string;
-  label?: string;
-  onLoad: (picture: LoadedPicture) => void;
-  onError: () => void;
-}) {
-  const source = useMemo(() => ({ uri }), [uri]);
-  return (
-    <Image
-      testID={testID}
-      // An empty text marks decoration: the browser's alt, and no stop for native readers.
-      accessible={label != null && label !== ''}
-      accessibilityLabel={label ?? ''}
-      source={source}
-      style={StyleSheet.absoluteFill}
-      contentFit={contentFit}
-      contentPosition={contentPosition}
-      cachePolicy="disk"
-      onLoad={(event) => onLoad({ width: event.source.width, height: event.source.height })}
-      onError={onError}
-    />
-  );
-});
 
 function Picture({
   url,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/ui/icons/svgElements';
 
 import { useLoopingProgress } from './useLoopingProgress';
 import { controlName } from './controlNames';

@@ -1,6 +1,6 @@
 import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from '@/ui/icons/svgElements';
 
 /** A point of a box in alignment terms: x and y from -1 (left, top) to 1 (right, bottom). */
 export type Alignment = { x: number; y: number };

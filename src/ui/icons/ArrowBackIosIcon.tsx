@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './svgElements';
 
 /**
  * The thin iOS-style back chevron, in a square of `size`; it points left, or right where

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './svgElements';
 
 /** A plain cross, in a square of `size`. */
 export function CloseIcon({ size, color }: { size: number; color: string }) {

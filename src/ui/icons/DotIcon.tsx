@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from './svgElements';
 
 import type { IconProps } from './iconProps';
 import { AppColors } from '@/ui/style/AppColors';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from './svgElements';
 
 import type { IconProps } from './iconProps';
 import { AppColors } from '@/ui/style/AppColors';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from './svgElements';
 
 import type { IconProps } from './iconProps';
 import { AppColors } from '@/ui/style/AppColors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Svg, Path, Text as SvgText } from './svgElements';
 
 import { brandGreen, customBlack } from '@/ui/style/AppColors';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Svg, Circle, Line, Path } from './svgElements';
 
 import { useLoopingProgress } from '@/ui/common/useLoopingProgress';
 import { AppColors, brandGreen } from '@/ui/style/AppColors';

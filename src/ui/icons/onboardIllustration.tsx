@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
+import { Svg, G } from './svgElements';
 import { AppColors } from '@/ui/style/AppColors';
 
 export type OnboardImageProps = { width: number; height: number };

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Svg, Circle, Line, Path } from '@/ui/icons/svgElements';
 import { AppColors } from '@/ui/style/AppColors';
 
 /** Our own "no connection" picture: a signal arc crossed out. */

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Polygon } from 'react-native-svg';
+import { Svg, Line, Polygon } from '@/ui/icons/svgElements';
 
 import type { MapPolygon } from '@/utils/mapOverlays';
 
