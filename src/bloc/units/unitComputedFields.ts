@@ -18,8 +18,9 @@ export function fillInstallmentFields(unit: UnitModel): void {
   CalculateUnitInstallments.getUnitMonthlyPayment(unit, unit.project);
 }
 
-// The words for one moment, by language and delivery date: a page of units shares a few
-// projects, and each reading takes dayjs through every unit from seconds to years.
+// The words for one moment, by language and delivery date: the units of a strip often share a
+// project (on a project's page all of them do), and each reading takes dayjs through every
+// unit from seconds to years.
 const textsAt = { nowMs: Number.NaN, texts: new Map<string, string>() };
 
 /** The span between now and a later moment in words, title-cased: "2 Years", "A Month". */
