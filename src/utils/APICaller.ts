@@ -18,6 +18,7 @@ import { appConfig } from '@/utils/config';
 import type { FormBody } from '@/utils/FormBody';
 import { NetworkInfoImpl, type NetworkInfo } from '@/utils/NetworkInfo';
 import { redactText, redactUrl, redactValue } from '@/utils/redact';
+import { keptReplies, requestKey } from '@/utils/keptReplies';
 import { isRedirectReply } from '@/utils/redirectReply';
 import { isJsonObject } from '@/data/model/readers';
 
@@ -246,6 +247,7 @@ export class APICaller {
   readonly networkInfo: NetworkInfo;
   url: string;
   timeoutSeconds: number = DEFAULT_TIMEOUT_SECONDS;
+  private keepsReplies = false;
 
   constructor(networkInfo: NetworkInfo = new NetworkInfoImpl()) {
     this.networkInfo = networkInfo;
@@ -269,6 +271,14 @@ export class APICaller {
     return removeToken();
   }
 
+  /**
+   * From now on this caller's GET requests are asked ahead: each reply is also kept for the
+   * one identical request that follows (`keptReplies`).
+   */
+  keepReplies(): void {
+    this.keepsReplies = true;
+  }
+
   async getData(
     options: { headers?: RequestHeaders; needAuthorization?: boolean } = {},
   ): Promise<unknown> {
@@ -279,6 +289,24 @@ export class APICaller {
     headers.set('Accept', 'application/json');
     headers.set('Accept-Language', appLanguageCode());
     const sentToken = options.needAuthorization ? await this.setAuthorization(headers) : null;
+    const key = requestKey(url, headers);
+    if (this.keepsReplies) {
+      const reply = this.sendGet(url, headers, sentToken);
+      keptReplies.keep(key, reply);
+      return reply;
+    }
+    const kept = keptReplies.take(key);
+    if (kept !== null) {
+      try {
+        return await kept;
+      } catch {
+        // The request asked ahead failed: this one goes out as it would have anyway.
+      }
+    }
+    return this.sendGet(url, headers, sentToken);
+  }
+
+  private async sendGet(url: string, headers: Headers, sentToken: string | null): Promise<unknown> {
     log(() => `GET ${redactUrl(url)}`);
     const reply = await this.send(
       url,

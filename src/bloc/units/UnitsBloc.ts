@@ -9,6 +9,7 @@ import type { JsonMap } from '@/data/model/jsonTypes';
 import { asJsonMap, readInt } from '@/data/model/readers';
 import { UnitModel } from '@/data/model/UnitModel';
 import type { UnitsRepository } from '@/data/repositories/UnitsRepository';
+import { nextTask } from '@/utils/nextTask';
 
 import { fillDeliveryFields, fillInstallmentFields } from './unitComputedFields';
 import { GetMeiliSearchUnitsEvent, GetUnitsEvent, type UnitsEvent } from './UnitsEvent';
@@ -53,15 +54,24 @@ export class UnitsBloc extends PagedListBloc<UnitsEvent, UnitsState, UnitModel> 
   }
 
   private getUnits(event: GetUnitsEvent, emit: Emit<UnitsState>): Promise<void> {
+    // Every unit of the page is timed from one moment, so units of one project read alike.
+    let now: number | null = null;
     // Always the first page, whatever the sender says.
     return this.pagedFetch({ isLoadMore: false }, emit, {
       ...sharedSteps,
-      fetch: (page) =>
-        this.repository.getUnitsEvent(event.filters, page, event.perPage, { lang: event.lang }),
+      fetch: async (page) => {
+        const reply = await this.repository.getUnitsEvent(event.filters, page, event.perPage, {
+          lang: event.lang,
+        });
+        // A strip's units are read in a task of their own: a reply already in hand (asked
+        // ahead) does not hold back the strips above it on the page.
+        await nextTask();
+        return reply;
+      },
       build: (json: JsonMap) => {
         const unit = markGuestFavourite(UnitModel.fromMap(json), 'typeUnit');
         fillInstallmentFields(unit);
-        fillDeliveryFields(unit);
+        fillDeliveryFields(unit, (now ??= Date.now()));
         return unit;
       },
       // Not shown, but a reply without it is not a unit list.

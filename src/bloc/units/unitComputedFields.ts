@@ -18,10 +18,25 @@ export function fillInstallmentFields(unit: UnitModel): void {
   CalculateUnitInstallments.getUnitMonthlyPayment(unit, unit.project);
 }
 
+// The words for one moment, by language and delivery date: the units of a strip often share a
+// project (on a project's page all of them do), and each reading takes dayjs through every
+// unit from seconds to years.
+const textsAt = { nowMs: Number.NaN, texts: new Map<string, string>() };
+
 /** The span between now and a later moment in words, title-cased: "2 Years", "A Month". */
 export function timeUntilText(targetMs: number, nowMs: number, lang: string): string {
   const locale = lang === 'ar' ? 'ar' : 'en';
-  return toTitleCase(dayjs(targetMs).locale(locale).from(dayjs(nowMs), true));
+  if (textsAt.nowMs !== nowMs) {
+    textsAt.nowMs = nowMs;
+    textsAt.texts.clear();
+  }
+  const key = `${locale} ${targetMs}`;
+  let text = textsAt.texts.get(key);
+  if (text === undefined) {
+    text = toTitleCase(dayjs(targetMs).locale(locale).from(dayjs(nowMs), true));
+    textsAt.texts.set(key, text);
+  }
+  return text;
 }
 
 /**

@@ -24,7 +24,8 @@ describe('a lazily drawn strip', () => {
     const drawn = renderRow();
     expect(drawn()).toBe(4);
     await waitFor(() => expect(drawn()).toBe(5));
-    expect(screen.getAllByTestId('strip-placeholder')).toHaveLength(7);
+    expect(screen.queryAllByTestId('strip-placeholder')).toHaveLength(0);
+    expect(screen.getByTestId('strip-rest')).toHaveStyle({ width: 700 });
   });
 
   // Scrolling a right-to-left row reports negative offsets on the web.
@@ -40,6 +41,7 @@ describe('a lazily drawn strip', () => {
     scroll(x);
     expect(drawn()).toBe(9);
     expect(screen.getByText('item 8')).toBeTruthy();
+    expect(screen.getByTestId('strip-rest')).toHaveStyle({ width: 300 });
     scroll(0);
     expect(drawn()).toBe(9);
   });

@@ -27,8 +27,8 @@ const ahead = 1;
 
 /**
  * A horizontal row of items of one width that draws an item only once it is about to come on
- * screen; until then an empty box holds its place, so the row scrolls as far as it would with
- * every item drawn. Drawn items stay drawn.
+ * screen; until then one empty box holds the place of the items not drawn, so the row scrolls as
+ * far as it would with every item drawn. Drawn items stay drawn.
  */
 export function LazyStripRow<T>({
   items,
@@ -64,21 +64,24 @@ export function LazyStripRow<T>({
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
-      {items.map((item, index) => {
+      {items.slice(0, drawn).map((item, index) => {
         const key = keyOf(item, index);
-        const placeholder = (
-          <View key={key} style={{ width: itemLength }} testID="strip-placeholder" />
-        );
-        if (index >= drawn) return placeholder;
         // The first card gives the row its height at once; the others are drawn in slices.
         if (index === 0)
           return <React.Fragment key={key}>{renderItem(item, index)}</React.Fragment>;
         return (
-          <DeferredMount key={key} placeholder={placeholder}>
+          <DeferredMount
+            key={key}
+            placeholder={<View style={{ width: itemLength }} testID="strip-placeholder" />}
+          >
             {renderItem(item, index)}
           </DeferredMount>
         );
       })}
+      {items.length > drawn ? (
+        // One box keeps the place of every item not drawn yet: fewer views to make at first.
+        <View style={{ width: (items.length - drawn) * itemLength }} testID="strip-rest" />
+      ) : null}
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/style/AppThemeContext';
 
+import { DeferredMount } from './DeferredMount';
 import { useLoopingProgress } from './useLoopingProgress';
 import { useControlName } from './controlNames';
 
@@ -51,7 +52,10 @@ export function LoadingWidget({ size }: LoadingWidgetProps) {
       testID="loading-widget"
     >
       <View style={[styles.centre, { width: edge, height: edge }]} testID="loading-widget-box">
-        <WaveDots color={theme.lightTheme.primaryColor} />
+        {/* Set going a moment later: a load that ends at once never builds the animation. */}
+        <DeferredMount placeholder={<View style={styles.dots} />}>
+          <WaveDots color={theme.lightTheme.primaryColor} />
+        </DeferredMount>
       </View>
     </View>
   );

@@ -3,14 +3,8 @@ import { useEffect, useEffectEvent } from 'react';
 import { useOwnedBloc } from '@/bloc/core';
 import { newUnitsBloc } from '@/bloc/units/newUnitsBloc';
 import type { UnitsBloc } from '@/bloc/units/UnitsBloc';
-import { GetUnitsEvent } from '@/bloc/units/UnitsEvent';
+import { unitStripEvent } from '@/bloc/units/unitStripEvent';
 import type { FilterMap } from '@/data/model/FilterMap';
-import { appLanguageCode } from '@/utils/appLocale';
-
-/** A units strip's request: the first twenty units its query picks, in the app language. */
-export function unitStripEvent(query: FilterMap): GetUnitsEvent {
-  return new GetUnitsEvent(false, 20, appLanguageCode(), query);
-}
 
 /** What a strip's units bloc reads from. */
 export type UnitsSource = NonNullable<Parameters<typeof newUnitsBloc>[0]>;

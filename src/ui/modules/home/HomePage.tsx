@@ -4,12 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityBloc } from '@/bloc/connectivity/ConnectivityBloc';
 import { ConnectedState, NotConnectedState } from '@/bloc/connectivity/ConnectivityState';
+import { developerUnitsQuery, homeFirstPages, resaleUnitsQuery } from '@/bloc/home/homeFirstPages';
 import { BlocProvider, blocValue, useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/core';
-import { GetLocationsEvent } from '@/bloc/locations/LocationsEvent';
 import { LocationsBloc } from '@/bloc/locations/LocationsBloc';
 import { newLocationsBloc } from '@/bloc/locations/newLocationsBloc';
 import { ErrorLocationsState, LocationsInitial } from '@/bloc/locations/LocationsState';
-import { GetProjectsEvent } from '@/bloc/projects/ProjectsEvent';
 import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
 import { ErrorProjectsState, ProjectsInitial } from '@/bloc/projects/ProjectsState';
@@ -17,16 +16,12 @@ import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { ErrorUnitsState, UnitsInitial } from '@/bloc/units/UnitsState';
 import { NoInternetFullPageWidget } from '@/ui/common/NoInternetFullPageWidget';
 import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
-import { unitStripEvent, useUnitStrip, type UnitsSource } from '@/ui/common/useUnitStrip';
+import { useUnitStrip, type UnitsSource } from '@/ui/common/useUnitStrip';
 import { AppColors, brandGreen } from '@/ui/style/AppColors';
-import { appLanguageCode } from '@/utils/appLocale';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { HomeLocationsComponent } from './HomeLocationsComponent';
 import { HomeProjectsComponent } from './HomeProjectsComponent';
-
-export const developerUnitsQuery = { 'filter[sale_type]': 'sale' } as const;
-export const resaleUnitsQuery = { 'filter[sale_type]': 'resale' } as const;
 
 /** Where the home strips load from; each defaults to the catalogue's own. */
 export type HomeRepositories = {
@@ -42,33 +37,13 @@ type HomeBlocs = {
   resaleUnitsBloc: UnitsBloc;
 };
 
-// The four first-page requests of the page, the same at set-up and at every refresh.
-const requestLocations = (bloc: LocationsBloc) =>
-  bloc.add(
-    new GetLocationsEvent({
-      isLoadMore: false,
-      perPage: 20,
-      lang: appLanguageCode(),
-      filters: {},
-      paginate: false,
-    }),
-  );
-const requestProjects = (bloc: ProjectsBloc) =>
-  bloc.add(
-    new GetProjectsEvent({
-      isLoadMore: false,
-      perPage: 20,
-      lang: appLanguageCode(),
-      paginate: false,
-    }),
-  );
-
 /** Starts every strip again at its first page. */
 export function refreshAllBlocs(blocs: HomeBlocs): void {
-  requestLocations(blocs.locationsBloc);
-  requestProjects(blocs.projectsBloc);
-  blocs.developerUnitsBloc.add(unitStripEvent(developerUnitsQuery));
-  blocs.resaleUnitsBloc.add(unitStripEvent(resaleUnitsQuery));
+  const pages = homeFirstPages();
+  blocs.locationsBloc.add(pages.locations);
+  blocs.projectsBloc.add(pages.projects);
+  blocs.developerUnitsBloc.add(pages.developerUnits);
+  blocs.resaleUnitsBloc.add(pages.resaleUnits);
 }
 
 function allFailed(blocs: HomeBlocs): boolean {
@@ -105,12 +80,12 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
   // Each bloc is made and asked for its first page in the order the strips stand.
   const locationsBloc = useOwnedBloc(() => {
     const bloc = newLocationsBloc(repositories.locations?.());
-    requestLocations(bloc);
+    bloc.add(homeFirstPages().locations);
     return bloc;
   });
   const projectsBloc = useOwnedBloc(() => {
     const bloc = newProjectsBloc(repositories.projects?.());
-    requestProjects(bloc);
+    bloc.add(homeFirstPages().projects);
     return bloc;
   });
   const developerUnitsBloc = useUnitStrip(developerUnitsQuery, repositories.units).bloc;

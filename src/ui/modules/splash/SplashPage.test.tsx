@@ -4,6 +4,7 @@ import React from 'react';
 import { appWideHolders } from '@/appWideHolders';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { BlocProvider, blocFactory, type AnyBloc, type BlocProviding } from '@/bloc/core';
+import { sendHomeFirstPagesAhead } from '@/bloc/home/sendHomeFirstPagesAhead';
 import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import { UserBloc } from '@/bloc/user/UserBloc';
 import { UserModel } from '@/data/model/UserModel';
@@ -20,6 +21,8 @@ import { NotificationManger } from '@/utils/NotificationManger';
 import { SplashPage } from './SplashPage';
 
 jest.mock('@/navigation/appNavigation');
+// What the early requests do is tested with home; here only whether the splash sends them.
+jest.mock('@/bloc/home/sendHomeFirstPagesAhead', () => ({ sendHomeFirstPagesAhead: jest.fn() }));
 
 const { appNavigation } = jest.requireMock('@/navigation/appNavigation') as {
   appNavigation: { pushReplacementNamed: jest.Mock };
@@ -62,6 +65,7 @@ beforeEach(() => {
   (getConnectivity() as FakeConnectivity).connected = true;
   NotificationManger.resetForTesting();
   appNavigation.pushReplacementNamed.mockClear();
+  jest.mocked(sendHomeFirstPagesAhead).mockClear();
 });
 
 afterEach(async () => {
@@ -90,6 +94,10 @@ describe('SplashPage', () => {
     );
     await advance(3999);
     expect(appNavigation.pushReplacementNamed).not.toHaveBeenCalled();
+    // On the way to home, its first pages are asked while the splash still shows.
+    expect(jest.mocked(sendHomeFirstPagesAhead).mock.calls).toHaveLength(
+      route === '/homeNavigationPage' ? 1 : 0,
+    );
     await advance(1);
     expect(appNavigation.pushReplacementNamed.mock.calls).toEqual([[route]]);
     expect(await preferences.getBool('isFirstTime')).toBe(false);

@@ -2,6 +2,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import React, { useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { sendHomeFirstPagesAhead } from '@/bloc/home/sendHomeFirstPagesAhead';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
 import { useBloc, useBlocListener, useBlocState } from '@/bloc/core';
 import { GetUserEvent } from '@/bloc/user/UserEvent';
@@ -93,6 +94,11 @@ export function SplashPage() {
     mounted.current = true;
     setStatusBarHidden(true, 'none');
     userBloc.add(new GetUserEvent());
+    // A returning user goes on to home: its first pages are asked now, so that they are in
+    // by the time the 4 s are over.
+    void Utils.getBoolValue('isFirstTime').then((isFirstTime) => {
+      if (isFirstTime === false && mounted.current) sendHomeFirstPagesAhead();
+    });
     const timer = setTimeout(
       () => {
         if (!mounted.current) return;
