@@ -63,10 +63,12 @@ async function metrics(cdp: CDPSession) {
   return { taskMs: of('TaskDuration'), scriptMs: of('ScriptDuration') };
 }
 
+/** `shows`: the watched test ids the page will show, so that its probe stops once all are seen. */
 async function openPage(
   browser: Browser,
   url: string,
   storage: Record<string, string>,
+  shows: readonly string[] = watched,
 ): Promise<Opened> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
@@ -74,7 +76,7 @@ async function openPage(
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
-  await page.addInitScript(installProbe, watched);
+  await page.addInitScript(installProbe, [...shows]);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable');
@@ -235,7 +237,9 @@ async function peerScroll(
     count: String(like.units),
     height: String(like.height),
   });
-  const opened = await openPage(browser, `${peer.url}/?${query.toString()}`, storage);
+  const opened = await openPage(browser, `${peer.url}/?${query.toString()}`, storage, [
+    'unit-card',
+  ]);
   const { page } = opened;
   await page.getByTestId('unit-card').first().waitFor({ timeout: 120_000 });
   await settle(page);
@@ -295,7 +299,7 @@ async function appStart(
 
 /** The empty app, until its one text has shown and settled. */
 async function emptyStart(browser: Browser, empty: RunningBackend) {
-  const opened = await openPage(browser, empty.url, {});
+  const opened = await openPage(browser, empty.url, {}, []);
   await opened.page.getByText('Open up App.js', { exact: false }).waitFor({ timeout: 60_000 });
   await settle(opened.page);
   const jsBytes = scriptBytes(opened.fetched);

@@ -29,14 +29,16 @@ export function installProbe(watched: string[]): void {
     for (const e of list.getEntries())
       probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const look = () => {
+  // Stops watching once all have been seen, so that it costs nothing while scrolling.
+  const observer = new MutationObserver(() => {
     for (const id of watched) {
       if (probe.seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
         probe.seen[id] = performance.now();
       }
     }
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    if (watched.every((id) => probe.seen[id] !== undefined)) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 /**
@@ -65,13 +67,12 @@ export function scrollToEnd(args: {
       last = now;
       list.scrollTop += args.step;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      // Looked up inside the list only: a search of the whole page each frame would cost the
+      // side with more on the page (discover's map and panel) more, and be counted against it.
       const paging =
-        args.footerId !== null && document.querySelector(`[data-testid="${args.footerId}"]`);
+        args.footerId !== null && list.querySelector(`[data-testid="${args.footerId}"]`);
       settled = atEnd && !paging ? settled + 1 : 0;
-      maxItems = Math.max(
-        maxItems,
-        document.querySelectorAll(`[data-testid="${args.itemId}"]`).length,
-      );
+      maxItems = Math.max(maxItems, list.querySelectorAll(`[data-testid="${args.itemId}"]`).length);
       const timedOut = now - start > args.timeoutMs;
       if (settled >= args.settleFrames || timedOut) {
         resolve({
