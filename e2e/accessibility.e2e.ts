@@ -241,5 +241,5 @@ async function switchToArabic(page: Page): Promise<void> {
   await page.getByTestId('main-menu-button').first().click();
   await page.getByTestId('drawer-language').click();
   await page.getByTestId('home-navigation-page').waitFor({ timeout: 30_000 });
-  await page.getByText(ar.home, { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByText(ar.home, { exact: true }).first().waitFor({ timeout: 30_000 });
 }

@@ -39,6 +39,16 @@ describe('AppLocalizations', () => {
     expect(AppLocalizations.translateInstant('app_name')).toMatch(/[\u0600-\u06FF]/);
   });
 
+  it('keeps the language asked last when an earlier load ends after it', async () => {
+    await AppLocalizations.loadFor({ languageCode: 'en' });
+    const english = AppLocalizations.translateInstant('app_name');
+    // Arabic's table comes from a module of its own, English's is in hand: Arabic ends last.
+    const arabic = AppLocalizations.loadFor({ languageCode: 'ar' });
+    await AppLocalizations.loadFor({ languageCode: 'en' });
+    await arabic;
+    expect(AppLocalizations.translateInstant('app_name')).toBe(english);
+  });
+
   it.each([
     [{ languageCode: 'en', countryCode: 'GB' }, true],
     [{ languageCode: 'ar', countryCode: 'EG' }, true],

@@ -18,8 +18,11 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
-// One process-wide table: the most recent load is in force for every instance.
+// One process-wide table: the most recently asked load is in force for every instance.
 let localizedStrings: Map<string, string> = new Map();
+// Loads can end out of order (a table fetched over the network against one already in hand):
+// only the last one asked replaces the table.
+let lastLoadAsked = 0;
 
 export class AppLocalizations {
   constructor(readonly locale: LocaleLike) {}
@@ -40,14 +43,17 @@ export class AppLocalizations {
     return defaultText ?? key;
   }
 
+  /** Reads the language's table; false when a later load was asked meanwhile (it wins). */
   async load(): Promise<boolean> {
     const code = this.locale.languageCode;
+    const asked = ++lastLoadAsked;
     const raw = Object.hasOwn(bundledTables, code) ? await bundledTables[code]?.() : undefined;
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
       throw new Error(`Missing language file assets/lang/${code}.json`);
     }
     const next = new Map<string, string>();
     for (const [k, v] of Object.entries(raw as Record<string, unknown>)) next.set(k, textForm(v));
+    if (asked !== lastLoadAsked) return false;
     localizedStrings = next;
     return true;
   }
