@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { UserModel } from '@/data/model/UserModel';
 import { CircularSpinner } from '@/ui/common/CircularSpinner';
+import { useControlName } from '@/ui/common/controlNames';
 import { FetchImageFromNetwork } from '@/ui/common/FetchImageFromNetwork';
 import { SendArIconIcon } from '@/ui/icons/SendArIconIcon';
 import { SendIconIcon } from '@/ui/icons/SendIconIcon';
@@ -36,6 +37,7 @@ export function PostCommentComposer({
   onSend: () => void;
 }) {
   const l = useAppLocalizations();
+  const name = useControlName();
   const family = fontFamilyStyle(useAppTheme().lightTheme.fontFamily);
   if (user === null) {
     return (
@@ -65,6 +67,7 @@ export function PostCommentComposer({
         <Pressable
           testID="post-details-send"
           accessibilityRole="button"
+          accessibilityLabel={name('send')}
           onPress={onSend}
           style={styles.send}
         >

@@ -58,7 +58,8 @@ const field = () => screen.getByTestId('post-details-field');
 async function send(result: CommentPostResult) {
   sendMock.mockResolvedValueOnce(result);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('post-details-send'));
+    // The icon-only button, as a screen reader names it.
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   });
 }
 
