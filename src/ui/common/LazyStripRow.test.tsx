@@ -20,9 +20,16 @@ function renderRow() {
 }
 
 describe('a lazily drawn strip', () => {
-  it('draws what is on screen at once and one more just after, keeping the place of the rest', async () => {
+  it('draws what is on screen, keeping the place of the rest, and one more once it moves', async () => {
     const drawn = renderRow();
     expect(drawn()).toBe(4);
+    expect(screen.getByTestId('strip-rest')).toHaveStyle({ width: 800 });
+    // Nothing more is drawn while the row stands still.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(drawn()).toBe(4);
+    fireEvent.scroll(screen.getByTestId('strip-row'), {
+      nativeEvent: { contentOffset: { x: 10, y: 0 } },
+    });
     await waitFor(() => expect(drawn()).toBe(5));
     expect(screen.queryAllByTestId('strip-placeholder')).toHaveLength(0);
     expect(screen.getByTestId('strip-rest')).toHaveStyle({ width: 700 });

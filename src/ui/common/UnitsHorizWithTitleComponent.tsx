@@ -138,6 +138,8 @@ export function UnitsHorizWithTitleComponent({
         items={units ?? []}
         // A horizontal unit card is 330 wide and keeps 12 after it.
         itemLength={330 + 12}
+        // The card and its shadow.
+        rowHeight={419}
         viewportWidth={screen.width}
         contentContainerStyle={styles.row}
         keyOf={(unit, index) => `${unit.id ?? 'unit'}-${index}`}

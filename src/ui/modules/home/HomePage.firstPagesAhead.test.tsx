@@ -13,6 +13,7 @@ import { projectJson } from '@/test-support/fixtures/projectJson';
 import { unitJson } from '@/test-support/fixtures/unitJson';
 import { installNodeFetch } from '@/test-support/nodeFetch';
 import { requestsSettled } from '@/test-support/requestsSettled';
+import { layOutHome } from '@/test-support/homeLayout';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import { sendJson, type RecordedRequest } from '@/test-support/testServer';
 import { until } from '@/test-support/until';
@@ -82,6 +83,7 @@ describe("home's first pages asked ahead", () => {
       await requestsSettled();
 
       renderWithProviders(<HomePage />, { language });
+      layOutHome();
       await drawn();
       await requestsSettled();
       expect(await screen.findByText('Palm Reach')).toBeTruthy();

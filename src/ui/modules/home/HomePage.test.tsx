@@ -12,6 +12,7 @@ import { FakeStoreDriverProvider } from '@/platform/sqlite/fake';
 import { locationJson } from '@/test-support/fixtures/locationJson';
 import { projectJson } from '@/test-support/fixtures/projectJson';
 import { unitJson } from '@/test-support/fixtures/unitJson';
+import { layOutHome, scrollHome } from '@/test-support/homeLayout';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
 import {
   listReply,
@@ -53,11 +54,15 @@ type Page = {
   report(connected: boolean): Promise<void>;
 };
 
-async function renderHome(replies: {
-  locations?: Reply;
-  projects?: Reply;
-  units?: Reply;
-}): Promise<Page> {
+async function renderHome(
+  replies: {
+    locations?: Reply;
+    projects?: Reply;
+    units?: Reply;
+  },
+  /** The tops of the sections that wait to be scrolled to, in a page 700 high. */
+  sectionTops?: number[],
+): Promise<Page> {
   const page = {
     locations: new ScriptedLocationsRepository(),
     projects: new ScriptedProjectsRepository(),
@@ -80,6 +85,7 @@ async function renderHome(replies: {
     />,
     { blocs: [blocValue(ConnectivityBloc, connectivityBloc)] },
   );
+  layOutHome(700, sectionTops);
   await settle();
   return {
     ...page,
@@ -151,6 +157,21 @@ describe('HomePage', () => {
     expect(screen.queryByText('Resale Units')).toBeNull();
   });
 
+  it('draws the cards of a strip below the fold once the page is scrolled to it, and keeps them', async () => {
+    await renderHome({ units: units([1], [2]) }, [500, 1100]);
+    // Its title shows, and its first page is asked with the others.
+    expect(screen.getByText('Resale Units')).toBeTruthy();
+    expect(screen.getAllByTestId('unit-card')).toHaveLength(1);
+    expect(screen.getAllByTestId('strip-rest').at(-1)).toHaveStyle({ height: 419 });
+
+    scrollHome(300);
+    expect(screen.getAllByTestId('unit-card')).toHaveLength(1);
+    scrollHome(420);
+    expect(screen.getAllByTestId('unit-card')).toHaveLength(2);
+    scrollHome(0);
+    expect(screen.getAllByTestId('unit-card')).toHaveLength(2);
+  });
+
   it.each([
     ['all four failed', {}, [2, 2, 2, 2]],
     ['one strip loaded', { locations: locations(1) }, [1, 1, 1, 1]],
@@ -176,6 +197,7 @@ describe('HomePage', () => {
     await page.settle();
     expect(page.counts()).toEqual([2, 2, 2, 2]);
     expect(screen.queryByTestId('no-internet-full-page')).toBeNull();
+    layOutHome();
     expect(screen.getAllByTestId('unit-card')).toHaveLength(2);
   });
 

@@ -16,6 +16,7 @@ import { UnitsBloc } from '@/bloc/units/UnitsBloc';
 import { ErrorUnitsState, UnitsInitial } from '@/bloc/units/UnitsState';
 import { NoInternetFullPageWidget } from '@/ui/common/NoInternetFullPageWidget';
 import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
+import { RevealSection, ScrollReachProvider, useScrollReach } from '@/ui/common/ScrollReveal';
 import { useUnitStrip, type UnitsSource } from '@/ui/common/useUnitStrip';
 import { AppColors, brandGreen } from '@/ui/style/AppColors';
 import { useAppLocalizations } from '@/utils/LocalizationContext';
@@ -105,6 +106,7 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
     if (state instanceof ConnectedState && allFailed(blocs)) refreshAllBlocs(blocs);
   });
 
+  const reach = useScrollReach();
   const refresh = () => refreshAllBlocs(blocs);
   const offlineWithNothing = connectivity instanceof NotConnectedState && nothingToShow(blocs);
 
@@ -112,7 +114,11 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
     // The frame's app bar and bottom bar already keep clear of the top and bottom insets.
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <ScrollView
+        testID="home-scroll"
         contentContainerStyle={styles.content}
+        onLayout={reach.onLayout}
+        onScroll={reach.onScroll}
+        scrollEventThrottle={16}
         refreshControl={
           // Done at once: each strip shows its own loading view.
           <RefreshControl
@@ -127,7 +133,9 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
         {offlineWithNothing ? (
           <NoInternetFullPageWidget onRetry={refresh} />
         ) : (
-          <View>
+          // The sections are the content's own children: each knows its place in the page. The
+          // unit strips, below the fold on most phones, draw their cards once scrolled to.
+          <ScrollReachProvider reach={reach.store}>
             <BlocProvider blocs={[blocValue(LocationsBloc, locationsBloc)]}>
               <HomeLocationsComponent />
             </BlocProvider>
@@ -136,20 +144,24 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
               <HomeProjectsComponent />
             </BlocProvider>
             <View style={styles.gap30} />
-            <BlocProvider blocs={[blocValue(UnitsBloc, developerUnitsBloc)]}>
-              <UnitsHorizWithTitleComponent
-                title={l.translate('from_the_developer', { defaultText: 'Developer Units' })}
-                unitsQuery={developerUnitsQuery}
-              />
-            </BlocProvider>
-            <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnitsBloc)]}>
-              <UnitsHorizWithTitleComponent
-                title={l.translate('resale_units', { defaultText: 'Resale Units' })}
-                unitsQuery={resaleUnitsQuery}
-              />
-            </BlocProvider>
+            <RevealSection>
+              <BlocProvider blocs={[blocValue(UnitsBloc, developerUnitsBloc)]}>
+                <UnitsHorizWithTitleComponent
+                  title={l.translate('from_the_developer', { defaultText: 'Developer Units' })}
+                  unitsQuery={developerUnitsQuery}
+                />
+              </BlocProvider>
+            </RevealSection>
+            <RevealSection>
+              <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnitsBloc)]}>
+                <UnitsHorizWithTitleComponent
+                  title={l.translate('resale_units', { defaultText: 'Resale Units' })}
+                  unitsQuery={resaleUnitsQuery}
+                />
+              </BlocProvider>
+            </RevealSection>
             <View style={styles.gap44} />
-          </View>
+          </ScrollReachProvider>
         )}
       </ScrollView>
     </SafeAreaView>
