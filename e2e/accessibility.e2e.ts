@@ -238,8 +238,14 @@ describe.each(['en', 'ar'] as const)('screen-reader checks of the web build in %
 
 /** The side menu's language switch: the app restarts in Arabic, right to left. */
 async function switchToArabic(page: Page): Promise<void> {
+  // As a user does: home's cards are in before the menu is opened.
+  const home = page.getByTestId('frame-page-0');
+  await home.getByTestId('project-card').first().waitFor({ timeout: 20_000 });
+  await home.getByTestId('unit-card').first().waitFor({ timeout: 20_000 });
   await page.getByTestId('main-menu-button').first().click();
   await page.getByTestId('drawer-language').click();
+  // The restart closes the menu.
+  await page.getByTestId('side-menu-panel').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('home-navigation-page').waitFor({ timeout: 30_000 });
   await page.getByText(ar.home, { exact: true }).first().waitFor({ timeout: 30_000 });
 }
