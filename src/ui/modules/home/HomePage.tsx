@@ -134,7 +134,8 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
           <NoInternetFullPageWidget onRetry={refresh} />
         ) : (
           // The sections are the content's own children: each knows its place in the page. The
-          // unit strips, below the fold on most phones, draw their cards once scrolled to.
+          // unit strips draw their cards once the page reaches them (on most phones the second
+          // lies below the fold).
           <ScrollReachProvider reach={reach.store}>
             <BlocProvider blocs={[blocValue(LocationsBloc, locationsBloc)]}>
               <HomeLocationsComponent />
