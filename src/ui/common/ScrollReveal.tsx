@@ -91,7 +91,7 @@ export function RevealSection({ children }: { children: ReactNode }) {
   const [seen, setSeen] = useState(reach === null);
   const inReach = useSyncExternalStore(
     reach?.subscribe ?? noSubscription,
-    () => top !== null && (reach === null || reach.current() >= top),
+    () => reach !== null && top !== null && reach.current() >= top,
   );
   // Decided while drawing, so the rows come in the same pass as the reach that brought them.
   if (inReach && !seen) setSeen(true);

@@ -158,8 +158,9 @@ describe('HomePage', () => {
   });
 
   it('draws the cards of a strip below the fold once the page is scrolled to it, and keeps them', async () => {
-    await renderHome({ units: units([1], [2]) }, [500, 1100]);
+    const page = await renderHome({ units: units([1], [2]) }, [500, 1100]);
     // Its title shows, and its first page is asked with the others.
+    expect(page.counts()).toEqual([1, 1, 1, 1]);
     expect(screen.getByText('Resale Units')).toBeTruthy();
     expect(screen.getAllByTestId('unit-card')).toHaveLength(1);
     expect(screen.getAllByTestId('strip-rest').at(-1)).toHaveStyle({ height: 419 });

@@ -13,6 +13,7 @@ import { newProjectsBloc } from '@/bloc/projects/newProjectsBloc';
 import { ProjectsBloc } from '@/bloc/projects/ProjectsBloc';
 import { ErrorProjectsState, ProjectsInitial } from '@/bloc/projects/ProjectsState';
 import { UnitsBloc } from '@/bloc/units/UnitsBloc';
+import type { FilterMap } from '@/data/model/FilterMap';
 import { ErrorUnitsState, UnitsInitial } from '@/bloc/units/UnitsState';
 import { NoInternetFullPageWidget } from '@/ui/common/NoInternetFullPageWidget';
 import { UnitsHorizWithTitleComponent } from '@/ui/common/UnitsHorizWithTitleComponent';
@@ -69,6 +70,25 @@ function nothingToShow(blocs: HomeBlocs): boolean {
     projectsEmpty(blocs.projectsBloc.state) &&
     unitsEmpty(blocs.developerUnitsBloc.state) &&
     unitsEmpty(blocs.resaleUnitsBloc.state)
+  );
+}
+
+/** A unit strip over its own bloc, drawing its cards once the page reaches it. */
+function UnitStripSection({
+  bloc,
+  title,
+  query,
+}: {
+  bloc: UnitsBloc;
+  title: string;
+  query: FilterMap;
+}) {
+  return (
+    <RevealSection>
+      <BlocProvider blocs={[blocValue(UnitsBloc, bloc)]}>
+        <UnitsHorizWithTitleComponent title={title} unitsQuery={query} />
+      </BlocProvider>
+    </RevealSection>
   );
 }
 
@@ -145,22 +165,16 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
               <HomeProjectsComponent />
             </BlocProvider>
             <View style={styles.gap30} />
-            <RevealSection>
-              <BlocProvider blocs={[blocValue(UnitsBloc, developerUnitsBloc)]}>
-                <UnitsHorizWithTitleComponent
-                  title={l.translate('from_the_developer', { defaultText: 'Developer Units' })}
-                  unitsQuery={developerUnitsQuery}
-                />
-              </BlocProvider>
-            </RevealSection>
-            <RevealSection>
-              <BlocProvider blocs={[blocValue(UnitsBloc, resaleUnitsBloc)]}>
-                <UnitsHorizWithTitleComponent
-                  title={l.translate('resale_units', { defaultText: 'Resale Units' })}
-                  unitsQuery={resaleUnitsQuery}
-                />
-              </BlocProvider>
-            </RevealSection>
+            <UnitStripSection
+              bloc={developerUnitsBloc}
+              title={l.translate('from_the_developer', { defaultText: 'Developer Units' })}
+              query={developerUnitsQuery}
+            />
+            <UnitStripSection
+              bloc={resaleUnitsBloc}
+              title={l.translate('resale_units', { defaultText: 'Resale Units' })}
+              query={resaleUnitsQuery}
+            />
             <View style={styles.gap44} />
           </ScrollReachProvider>
         )}
