@@ -32,7 +32,11 @@ module.exports = {
       transformIgnorePatterns: [
         '/node_modules/(?!(expo/virtual|flatbuffers|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype)/)',
       ],
-      moduleNameMapper,
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        // react-native-web's modules by path, as Node loads the package: its CommonJS build.
+        '^react-native-web/dist/(?!cjs/)(.*)$': 'react-native-web/dist/cjs/$1',
+      },
       setupFiles: ['<rootDir>/src/test-support/installFakes.ts'],
     },
     {

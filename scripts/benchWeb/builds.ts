@@ -53,7 +53,9 @@ function metroConfig(): string {
   return `const path = require('path');
 const root = ${root};
 const { getDefaultConfig } = require(path.join(root, 'node_modules', 'expo', 'metro-config'));
-const config = getDefaultConfig(__dirname);
+// The app's own build settings for its components, so the peer draws its cards as the app does.
+const { withPlainViews } = require(path.join(root, 'metro', 'plainViews'));
+const config = withPlainViews(getDefaultConfig(__dirname), root);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 // The app's own "@/" alias, for the peer that draws the app's cards.
