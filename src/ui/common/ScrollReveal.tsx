@@ -1,6 +1,8 @@
 import React, {
   createContext,
   useContext,
+  useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -12,6 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { layoutEventsFollowMoves } from './layoutEvents';
+
 /**
  * How far down a vertical page has been on screen, so that sections below the fold can wait to
  * draw their costly rows until the page is scrolled to them. The reach only grows: a section
@@ -21,6 +25,8 @@ export type ScrollReach = {
   /** The lowest content offset that has been on screen. */
   current(): number;
   subscribe(listener: () => void): () => void;
+  /** Told whenever the content's size changes, which moves the sections below the change. */
+  subscribeToContentSize(listener: () => void): () => void;
 };
 
 /** The reach of a vertical scroll view, from its layout on, and the handlers that move it. */
@@ -30,6 +36,7 @@ export function useScrollReach() {
     let offset = 0;
     let reach = 0;
     const listeners = new Set<() => void>();
+    const contentListeners = new Set<() => void>();
     const update = () => {
       if (offset + height <= reach) return;
       reach = offset + height;
@@ -41,6 +48,10 @@ export function useScrollReach() {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
+      subscribeToContentSize(listener) {
+        contentListeners.add(listener);
+        return () => contentListeners.delete(listener);
+      },
     };
     return {
       store,
@@ -51,6 +62,9 @@ export function useScrollReach() {
       onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
         offset = event.nativeEvent.contentOffset.y;
         update();
+      },
+      onContentSizeChange() {
+        contentListeners.forEach((listener) => listener());
       },
     };
   });
@@ -87,8 +101,15 @@ const noSubscription = () => () => {};
  */
 export function RevealSection({ children }: { children: ReactNode }) {
   const reach = useContext(ReachContext);
+  const box = useRef<View>(null);
   const [top, setTop] = useState<number | null>(null);
   const [seen, setSeen] = useState(reach === null);
+  // Where layout events miss a move, the section measures itself again whenever the content
+  // changes size, lest a stale place keep its rows back once it is on screen.
+  useEffect(() => {
+    if (reach === null || seen || layoutEventsFollowMoves) return undefined;
+    return reach.subscribeToContentSize(() => box.current?.measure((_x, y) => setTop(y)));
+  }, [reach, seen]);
   const inReach = useSyncExternalStore(
     reach?.subscribe ?? noSubscription,
     () => reach !== null && top !== null && reach.current() >= top,
@@ -96,7 +117,11 @@ export function RevealSection({ children }: { children: ReactNode }) {
   // Decided while drawing, so the rows come in the same pass as the reach that brought them.
   if (inReach && !seen) setSeen(true);
   return (
-    <View testID="reveal-section" onLayout={(event) => setTop(event.nativeEvent.layout.y)}>
+    <View
+      ref={box}
+      testID="reveal-section"
+      onLayout={(event) => setTop(event.nativeEvent.layout.y)}
+    >
       <NearContext.Provider value={seen || inReach}>{children}</NearContext.Provider>
     </View>
   );

@@ -138,6 +138,7 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
         contentContainerStyle={styles.content}
         onLayout={reach.onLayout}
         onScroll={reach.onScroll}
+        onContentSizeChange={reach.onContentSizeChange}
         scrollEventThrottle={16}
         refreshControl={
           // Done at once: each strip shows its own loading view.
