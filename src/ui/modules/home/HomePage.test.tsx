@@ -26,6 +26,19 @@ import { HomePage } from './HomePage';
 
 jest.mock('@/navigation/appNavigation');
 
+// The page's own drawings, told by the one piece it draws that has no state of its own.
+let mockPageDrawings = 0;
+jest.mock('@/ui/common/ScrollReveal', () => {
+  const actual = jest.requireActual('@/ui/common/ScrollReveal');
+  return {
+    ...actual,
+    ScrollReachProvider: (props: Parameters<typeof actual.ScrollReachProvider>[0]) => {
+      mockPageDrawings += 1;
+      return actual.ScrollReachProvider(props);
+    },
+  };
+});
+
 const fail: Reply = () => Promise.reject(new Error('down'));
 const units =
   (sale: number[], resale: number[]): Reply =>
@@ -139,6 +152,13 @@ describe('HomePage', () => {
     expect(screen.getAllByTestId('location-card')).toHaveLength(2);
     expect(screen.getAllByTestId('project-card')).toHaveLength(2);
     expect(screen.getAllByTestId('unit-card')).toHaveLength(3);
+  });
+
+  it('is drawn once while its strips load and fill, each strip drawing its own states', async () => {
+    mockPageDrawings = 0;
+    await renderHome({});
+    expect(screen.getAllByTestId('unit-card')).toHaveLength(3);
+    expect(mockPageDrawings).toBe(1);
   });
 
   it('pull-to-refresh ends at once, asks all four again and replaces what they showed', async () => {

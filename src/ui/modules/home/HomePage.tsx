@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useCallback, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConnectivityBloc } from '@/bloc/connectivity/ConnectivityBloc';
 import { ConnectedState, NotConnectedState } from '@/bloc/connectivity/ConnectivityState';
 import { developerUnitsQuery, homeFirstPages, resaleUnitsQuery } from '@/bloc/home/homeFirstPages';
-import { BlocProvider, blocValue, useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/core';
+import { BlocProvider, blocValue, useBloc, useBlocListener, useOwnedBloc } from '@/bloc/core';
 import { LocationsBloc } from '@/bloc/locations/LocationsBloc';
 import { newLocationsBloc } from '@/bloc/locations/newLocationsBloc';
 import { ErrorLocationsState, LocationsInitial } from '@/bloc/locations/LocationsState';
@@ -93,6 +93,27 @@ function UnitStripSection({
 }
 
 /**
+ * Whether the device is offline with no strip to show, when the page shows only its retry.
+ * It follows the strips too: a retry that succeeds while the device still reports no
+ * connection brings the strips back. Only a change of the answer redraws the page; each strip
+ * redraws itself for its own states.
+ */
+function useOfflineWithNothing(blocs: HomeBlocs): boolean {
+  const connectivity = useBloc(ConnectivityBloc);
+  const { locationsBloc, projectsBloc, developerUnitsBloc, resaleUnitsBloc } = blocs;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const held = [connectivity, locationsBloc, projectsBloc, developerUnitsBloc, resaleUnitsBloc];
+      const stops = held.map((bloc) => bloc.subscribe(onChange));
+      return () => stops.forEach((stop) => stop());
+    },
+    [connectivity, locationsBloc, projectsBloc, developerUnitsBloc, resaleUnitsBloc],
+  );
+  const read = () => connectivity.state instanceof NotConnectedState && nothingToShow(blocs);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
  * The first page of the main frame: destinations, recommended projects, developer units and
  * resale units, each strip over a bloc that the page makes and asks for its first page.
  */
@@ -113,14 +134,7 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
   const resaleUnitsBloc = useUnitStrip(resaleUnitsQuery, repositories.units).bloc;
   const blocs: HomeBlocs = { locationsBloc, projectsBloc, developerUnitsBloc, resaleUnitsBloc };
 
-  const connectivity = useBlocState(ConnectivityBloc);
-  // The content choice follows the strips too: a retry that succeeds while the device still
-  // reports no connection brings the strips back. Only whether each strip has nothing to show
-  // redraws the page; each strip redraws itself for its own states.
-  useBlocState(locationsBloc, locationsEmpty);
-  useBlocState(projectsBloc, projectsEmpty);
-  useBlocState(developerUnitsBloc, unitsEmpty);
-  useBlocState(resaleUnitsBloc, unitsEmpty);
+  const offlineWithNothing = useOfflineWithNothing(blocs);
 
   useBlocListener(ConnectivityBloc, (state) => {
     if (state instanceof ConnectedState && allFailed(blocs)) refreshAllBlocs(blocs);
@@ -128,7 +142,6 @@ export function HomePage({ repositories = {} }: { repositories?: HomeRepositorie
 
   const reach = useScrollReach();
   const refresh = () => refreshAllBlocs(blocs);
-  const offlineWithNothing = connectivity instanceof NotConnectedState && nothingToShow(blocs);
 
   return (
     // The frame's app bar and bottom bar already keep clear of the top and bottom insets.
