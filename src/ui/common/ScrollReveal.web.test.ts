@@ -1,8 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement, useEffect, type ComponentType, type ReactElement } from 'react';
+import { act, createElement, useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
+
+import { drawInBrowser, type BrowserDrawing } from '@/test-support/drawInBrowser';
 
 import {
   RevealSection,
@@ -15,13 +17,6 @@ import {
 // The browser build: react-native is react-native-web, drawn into a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./layoutEvents', () => jest.requireActual('./layoutEvents.web'));
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
 
 type PageHandle = ReturnType<typeof useScrollReach>;
 let page: PageHandle;
@@ -44,31 +39,22 @@ function Page({ expose }: { expose(handle: PageHandle): void }) {
   );
 }
 
-let root: Root;
-let container: HTMLElement;
+let drawn: BrowserDrawing;
 
 beforeEach(async () => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  await act(async () =>
-    root.render(
-      createElement(Page, {
-        expose: (handle: PageHandle) => {
-          page = handle;
-        },
-      }),
-    ),
+  drawn = await drawInBrowser(
+    createElement(Page, {
+      expose: (handle: PageHandle) => {
+        page = handle;
+      },
+    }),
   );
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+afterEach(() => drawn.remove());
 
-const section = () => container.querySelector<HTMLElement>('[data-testid="reveal-section"]')!;
-const rowsDrawn = () => container.querySelector('[data-testid="rows"]') !== null;
+const section = () => drawn.container.querySelector<HTMLElement>('[data-testid="reveal-section"]')!;
+const rowsDrawn = () => drawn.container.querySelector('[data-testid="rows"]') !== null;
 
 /** Content above the section has changed size, leaving it `top` down the page. */
 async function contentChanged(top: number) {

@@ -4,34 +4,26 @@
 import { act, createElement, createRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { drawInBrowser, type BrowserDrawing } from '@/test-support/drawInBrowser';
+
 import PlainText from './PlainText.web';
 import PlainView from './PlainView.web';
 
 // The browser build: react-native is react-native-web, drawn into a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
-
-let root: Root | null = null;
-let container: HTMLElement;
+let drawn: BrowserDrawing | null = null;
 
 /** Draws a tree in place of the last one; its markup. */
 async function draw(tree: ReactElement): Promise<string> {
-  if (root) act(() => root!.unmount());
-  container = document.createElement('div');
-  root = createRoot(container);
-  await act(async () => root!.render(tree));
-  return container.innerHTML;
+  drawn?.remove();
+  drawn = await drawInBrowser(tree);
+  return drawn.container.innerHTML;
 }
 
 afterEach(() => {
-  if (root) act(() => root!.unmount());
-  root = null;
+  drawn?.remove();
+  drawn = null;
 });
 
 const styles = StyleSheet.create({
@@ -105,7 +97,9 @@ describe('the plain view and text of the web build', () => {
   it('hands a text that is pressed to the full text', async () => {
     const onPress = jest.fn();
     await draw(createElement(PlainText, { testID: 'link', onPress }, 'Show all'));
-    await act(async () => container.querySelector<HTMLElement>('[data-testid="link"]')!.click());
+    await act(async () =>
+      drawn!.container.querySelector<HTMLElement>('[data-testid="link"]')!.click(),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement, type FunctionComponent, type ReactNode } from 'react';
+import { act, createElement, type FunctionComponent } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { setKeyboardControl } from '@/platform/keyboard';
 import { ReactNativeKeyboard } from '@/platform/keyboard/ReactNativeKeyboard';
+import { drawInBrowser, type BrowserDrawing } from '@/test-support/drawInBrowser';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
 
@@ -19,40 +20,25 @@ jest.mock('@/platform/keyboard/pressLandsInTextField', () =>
   jest.requireActual('@/platform/keyboard/pressLandsInTextField.web'),
 );
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
-
-let root: Root;
-let container: HTMLDivElement;
+let drawn: BrowserDrawing;
 
 beforeEach(async () => {
   setKeyboardControl(new ReactNativeKeyboard());
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  await act(async () => {
-    root.render(
-      createElement(
-        // The frame's children are the elements passed after its props.
-        AuthScreenFrame as FunctionComponent<{ backgroundColor: string; testID: string }>,
-        { backgroundColor: '#FFFFFF', testID: 'frame' },
-        createElement(Text, { testID: 'label' }, 'Email'),
-        createElement(TextInput, { testID: 'email' }),
-      ),
-    );
-  });
+  drawn = await drawInBrowser(
+    createElement(
+      // The frame's children are the elements passed after its props.
+      AuthScreenFrame as FunctionComponent<{ backgroundColor: string; testID: string }>,
+      { backgroundColor: '#FFFFFF', testID: 'frame' },
+      createElement(Text, { testID: 'label' }, 'Email'),
+      createElement(TextInput, { testID: 'email' }),
+    ),
+  );
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+afterEach(() => drawn.remove());
 
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+const byTestId = (id: string) =>
+  drawn.container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 
 /** What a click does in the browser: the press focuses what takes the focus, then "click". */
 async function click(element: HTMLElement) {
