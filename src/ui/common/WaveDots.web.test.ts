@@ -9,7 +9,6 @@ import { WaveDots } from './WaveDots.web';
 
 // The browser build: react-native is react-native-web, drawn into a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./nativeDriver', () => jest.requireActual('./nativeDriver.web'));
 
 describe('the loading dots in the browser', () => {
   it('move by a CSS animation of the page, not by being drawn again each frame', async () => {

@@ -3,9 +3,8 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { unstable_createElement, useLocaleContext } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
-import { needsFullHost, textElementProps } from './hostProps';
+import { needsFullHost, ownDirection, textElementProps } from './hostProps';
 
 type PlainTextProps = TextProps & {
   ref?: Ref<Text>;
@@ -26,8 +25,7 @@ export default function PlainText(props: PlainTextProps) {
   const inText = useContext(TextAncestorContext);
   if (needsFullHost(props) || props.onPress || props.onClick) return createElement(Text, props);
   const { numberOfLines, selectable } = props;
-  const elementDirection =
-    props.dir || (props.lang != null ? getLocaleDirection(props.lang) : undefined);
+  const elementDirection = ownDirection(props);
   const supported: Record<string, unknown> = pick(props, textElementProps);
   // A text of its own lets the browser tell its direction from its words.
   supported.dir = inText ? elementDirection : (elementDirection ?? 'auto');

@@ -3,9 +3,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { unstable_createElement, useLocaleContext } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
-import { needsFullHost, viewElementProps } from './hostProps';
+import { needsFullHost, ownDirection, viewElementProps } from './hostProps';
 
 type PlainViewProps = ViewProps & {
   ref?: Ref<View>;
@@ -25,8 +24,7 @@ export default function PlainView(props: PlainViewProps) {
   const { direction } = useLocaleContext();
   const inText = useContext(TextAncestorContext);
   if (needsFullHost(props)) return createElement(View, props);
-  const elementDirection =
-    props.dir || (props.lang != null ? getLocaleDirection(props.lang) : undefined);
+  const elementDirection = ownDirection(props);
   const supported: Record<string, unknown> = pick(props, viewElementProps);
   supported.dir = elementDirection;
   supported.style = [styles.view$raw, inText && styles.inline, props.style];

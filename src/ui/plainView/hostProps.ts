@@ -1,4 +1,5 @@
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
+import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
 // The props react-native-web's views and texts hand to their elements.
 const sharedProps = {
@@ -31,4 +32,9 @@ export function needsFullHost(props: {
     if (key.startsWith('onResponder') || key.includes('ShouldSetResponder')) return true;
   }
   return false;
+}
+
+/** The direction a view or text sets for itself: its own, else its language's, else none. */
+export function ownDirection(props: { dir?: 'ltr' | 'rtl'; lang?: string }) {
+  return props.dir || (props.lang != null ? getLocaleDirection(props.lang) : undefined);
 }
