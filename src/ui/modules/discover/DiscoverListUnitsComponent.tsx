@@ -11,7 +11,6 @@ import {
 } from '@/bloc/discover/DiscoverUnitsState';
 import type { UnitModel } from '@/data/model/UnitModel';
 import { appNavigation } from '@/navigation/appNavigation';
-import { DeferredMount } from '@/ui/common/DeferredMount';
 import { ErrorSmallWidget } from '@/ui/common/ErrorSmallWidget';
 import { LoadingWidget } from '@/ui/common/LoadingWidget';
 import { UnitCard } from '@/ui/modules/units/UnitCard';
@@ -20,14 +19,11 @@ import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discove
 import { discoverUnitsEvent } from './discoverRequests';
 import { firstUnitsPage } from './firstUnitsPage';
 import type { PanelScrollController } from './panel/PanelController';
-import { firstUnitCards, unitsListSettings } from './unitsListSettings';
+import { unitsListSettings } from './unitsListSettings';
 
 const cardMargin = { marginHorizontal: 24, marginVertical: 12 } as const;
 
 const unitKey = (unit: UnitModel, i: number) => `${unit.id ?? 'x'}-${i}`;
-
-// The cards the list draws first; later ones (mounted while scrolling) hold their place with
-// a blank of a card's usual height for the moment before they are drawn.
 
 /** One card of the list; drawn again only when its unit or the list's redraw count changes. */
 const DiscoverUnitItem = memo(function DiscoverUnitItem({
@@ -65,7 +61,7 @@ function appendsTo<T>(longer: readonly T[], shorter: readonly T[]): boolean {
 type UnitsListProps = {
   items: readonly UnitModel[];
   redraws: number;
-  renderItem: ({ item, index }: { item: UnitModel; index: number }) => React.ReactElement;
+  renderItem: ({ item }: { item: UnitModel }) => React.ReactElement;
   hasMore: boolean;
   onEndReached: () => void;
   onScroll: PanelScrollController['onScroll'];
@@ -141,21 +137,11 @@ export function DiscoverListUnitsComponent({
     [tabs],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: UnitModel; index: number }) => {
-      const card = (
-        <DiscoverUnitItem
-          unit={item}
-          revision={redraws}
-          onOpen={openUnit}
-          onCompare={compareUnit}
-        />
-      );
-      return index < firstUnitCards ? (
-        card
-      ) : (
-        <DeferredMount placeholder={<View style={styles.blankCard} />}>{card}</DeferredMount>
-      );
-    },
+    // Mounted directly, in the list's own small batches: cards set aside behind blanks were
+    // held back by the scroll and then all drawn in one frame.
+    ({ item }: { item: UnitModel }) => (
+      <DiscoverUnitItem unit={item} revision={redraws} onOpen={openUnit} onCompare={compareUnit} />
+    ),
     [redraws, openUnit, compareUnit],
   );
 
@@ -205,5 +191,4 @@ export function DiscoverListUnitsComponent({
 
 const styles = StyleSheet.create({
   footer: { margin: 12, alignItems: 'center' },
-  blankCard: { ...cardMargin, height: 413 },
 });
