@@ -40,4 +40,43 @@ describe('the loading dots in the browser', () => {
     drawn.remove();
     jest.useRealTimers();
   });
+
+  it('stop moving while their box is off screen and move again when it comes back', async () => {
+    // jsdom has no intersection observer: this one is told by the test what is on screen.
+    const observers: { report(onScreen: boolean): void; disconnected: boolean }[] = [];
+    class FakeIntersectionObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {
+        observers.push(this);
+      }
+      disconnected = false;
+      observe() {}
+      disconnect() {
+        this.disconnected = true;
+      }
+      report(onScreen: boolean) {
+        const entry = { isIntersecting: onScreen } as IntersectionObserverEntry;
+        this.callback([entry], this as unknown as IntersectionObserver);
+      }
+    }
+    const globals = globalThis as { IntersectionObserver?: unknown };
+    globals.IntersectionObserver = FakeIntersectionObserver;
+    try {
+      const drawn = await drawInBrowser(createElement(WaveDots, { color: '#0B6E4F' }));
+      const dots = Array.from(
+        drawn.container.querySelector('[data-testid="wave-dots"]')!.children,
+      ) as HTMLElement[];
+      const names = () => dots.map((dot) => dot.style.animationName);
+      expect(observers).toHaveLength(1);
+
+      observers[0]!.report(false);
+      expect(names()).toEqual(Array(5).fill('none'));
+      observers[0]!.report(true);
+      expect(names()).toEqual(Array(5).fill(''));
+
+      drawn.remove();
+      expect(observers[0]!.disconnected).toBe(true);
+    } finally {
+      delete globals.IntersectionObserver;
+    }
+  });
 });
