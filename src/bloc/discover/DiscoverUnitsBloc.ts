@@ -41,10 +41,11 @@ function readPagingMeta(reply: unknown): PagingMeta {
   return { totalHits: readInt(map, 'totalHits'), totalPages: readInt(map, 'totalPages') };
 }
 
-function buildUnit(json: JsonMap): UnitModel {
+/** A page's unit, its delivery time told from `nowMs`: one moment for the whole page. */
+function buildUnit(json: JsonMap, nowMs: number): UnitModel {
   const unit = markGuestFavourite(UnitModel.fromMap(json), 'typeUnit');
   fillInstallmentFields(unit);
-  fillDeliveryFields(unit);
+  fillDeliveryFields(unit, nowMs);
   return unit;
 }
 
@@ -137,7 +138,8 @@ export class DiscoverUnitsBloc extends Bloc<DiscoverUnitsEvent, DiscoverUnitsSta
         this.mapUnitsJson = mapData;
       }
       await nextTask();
-      const failed = buildItems(data, buildUnit, items);
+      const now = Date.now();
+      const failed = buildItems(data, (json) => buildUnit(json, now), items);
       if (failed !== null) printItemFailure(failed.error);
 
       if (meta.totalPages === null || meta.totalPages <= this.page) this.hasReachedEnd = true;
