@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/data/model/jsonTypes';
 import { DiscoverRepository } from '@/data/repositories/DiscoverRepository';
 import { setupApiTestServer } from '@/test-support/apiTestSetup';
-import { unitJson } from '@/test-support/fixtures/unitJson';
+import { unitJson, unitProjectJson } from '@/test-support/fixtures/unitJson';
 import { sendJson } from '@/test-support/testServer';
 import { ErrorType } from '@/utils/ErrorType';
 
@@ -128,6 +128,22 @@ describe('DiscoverUnitsBloc paging', () => {
       true,
       true,
     ]);
+  });
+
+  it('tells every unit of a page its delivery time from one moment', async () => {
+    const day = 86_400_000;
+    const base = Date.now();
+    // Near the change from days to "a month": a day between two readings changes the words.
+    const project = unitProjectJson({ start_delivery: new Date(base + 25.5 * day).toISOString() });
+    servePages({ 1: { data: [1, 2, 3].map((id) => unitJson({ id, project })) } });
+    // A clock a day further on at every reading.
+    let readings = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => base + readings++ * day);
+    const t = start();
+    await t.run(discover(false));
+    const words = t.bloc.items?.map((u) => u.deliveryCal);
+    expect(words).toHaveLength(3);
+    expect(new Set(words).size).toBe(1);
   });
 
   it('keeps the map units of the last reply that had them, also across a reset', async () => {
