@@ -27,7 +27,11 @@ describe('the entrance in the browser', () => {
         createElement(
           Profiler,
           { id: 'entrance', onRender: drawings },
-          createElement(DelayedAnimation, { delay: 20, axis }, createElement(Text, null, 'Units')),
+          createElement(DelayedAnimation, {
+            delay: 20,
+            axis,
+            children: createElement(Text, null, 'Units'),
+          }),
         ),
       );
       await act(async () => {
