@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement, Profiler } from 'react';
+import { act, createElement, Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { drawInBrowser } from '@/test-support/drawInBrowser';
@@ -10,6 +10,12 @@ import { DelayedAnimation } from './DelayedAnimation.web';
 
 // The browser build: react-native is react-native-web, drawn into a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+// The child goes after the props, as in markup.
+const Entrance = DelayedAnimation as ComponentType<{
+  delay: number;
+  axis: 'vertical' | 'horizontal';
+}>;
 
 const pageRules = () =>
   Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules));
@@ -27,11 +33,7 @@ describe('the entrance in the browser', () => {
         createElement(
           Profiler,
           { id: 'entrance', onRender: drawings },
-          createElement(DelayedAnimation, {
-            delay: 20,
-            axis,
-            children: createElement(Text, null, 'Units'),
-          }),
+          createElement(Entrance, { delay: 20, axis }, createElement(Text, null, 'Units')),
         ),
       );
       await act(async () => {
