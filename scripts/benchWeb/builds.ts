@@ -55,7 +55,8 @@ const root = ${root};
 const { getDefaultConfig } = require(path.join(root, 'node_modules', 'expo', 'metro-config'));
 // The app's own build settings for its components, so the peer draws its cards as the app does.
 const { withPlainViews } = require(path.join(root, 'metro', 'plainViews'));
-const config = withPlainViews(getDefaultConfig(__dirname), root);
+const { withNavigationColor } = require(path.join(root, 'metro', 'navigationColor'));
+const config = withNavigationColor(withPlainViews(getDefaultConfig(__dirname), root), root);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 // The app's own "@/" alias, for the peer that draws the app's cards.
