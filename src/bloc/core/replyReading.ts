@@ -2,6 +2,7 @@
 // and the item loop that builds one model per element of "data".
 import type { JsonMap } from '@/data/model/jsonTypes';
 import { asJsonMap, readInt } from '@/data/model/readers';
+import { readItemsSharingNested } from '@/data/model/sharedNestedReads';
 import { nextTask } from '@/utils/nextTask';
 
 /** "data" of a decoded reply. A reply that is not a JSON object (no value, a list) raises. */
@@ -32,7 +33,8 @@ export interface ItemLoopFailure {
 
 /**
  * Reads each element as a JSON object and builds its model (with any per-item step inside
- * `build`), appending to `into` in order. Stops at the first failure and returns it, leaving
+ * `build`), appending to `into` in order; identical nested objects of the elements share one
+ * model. Stops at the first failure and returns it, leaving
  * in `into` the models built before it; returns null when every element was built.
  */
 export function buildItems<T>(
@@ -42,14 +44,16 @@ export function buildItems<T>(
   from = 0,
   to = data.length,
 ): ItemLoopFailure | null {
-  for (let index = from; index < to; index += 1) {
-    try {
-      into.push(build(asJsonMap(data[index], `data[${index}]`)));
-    } catch (error) {
-      return { error, index };
+  return readItemsSharingNested(() => {
+    for (let index = from; index < to; index += 1) {
+      try {
+        into.push(build(asJsonMap(data[index], `data[${index}]`)));
+      } catch (error) {
+        return { error, index };
+      }
     }
-  }
-  return null;
+    return null;
+  });
 }
 
 /**

@@ -9,6 +9,7 @@ import { FormatError } from './FormatError';
 import { JsonTypeError } from './JsonTypeError';
 import type { JsonMap, JsonValue } from './jsonTypes';
 import { MapPosition } from './MapPosition';
+import { readNestedShared } from './sharedNestedReads';
 
 export type ModelReader<T> = (map: JsonMap) => T;
 
@@ -56,7 +57,7 @@ function rethrowWithin(path: string, error: unknown): never {
 
 function readNested<T>(path: string, value: JsonMap, fromMap: ModelReader<T>): T {
   try {
-    return fromMap(value);
+    return readNestedShared(value, fromMap);
   } catch (error) {
     rethrowWithin(path, error);
   }
