@@ -34,8 +34,8 @@ export interface ItemLoopFailure {
 /**
  * Reads each element as a JSON object and builds its model (with any per-item step inside
  * `build`), appending to `into` in order; identical nested objects of the elements share one
- * model. Stops at the first failure and returns it, leaving
- * in `into` the models built before it; returns null when every element was built.
+ * model. Stops at the first failure and returns it, leaving in `into` the models built before
+ * it; returns null when every element was built.
  */
 export function buildItems<T>(
   data: readonly unknown[],
