@@ -1,5 +1,5 @@
 /** Cards drawn before the first scroll. */
-export const firstUnitCards = 3;
+const firstUnitCards = 3;
 
 // A card is costly to draw: a few at a time, two screens either side, so no single task of
 // drawing blocks the scroll for long.
