@@ -56,7 +56,11 @@ const { getDefaultConfig } = require(path.join(root, 'node_modules', 'expo', 'me
 // The app's own build settings for its components, so the peer draws its cards as the app does.
 const { withPlainViews } = require(path.join(root, 'metro', 'plainViews'));
 const { withNavigationColor } = require(path.join(root, 'metro', 'navigationColor'));
-const config = withNavigationColor(withPlainViews(getDefaultConfig(__dirname), root), root);
+const { withElementLayout } = require(path.join(root, 'metro', 'elementLayout'));
+const config = withElementLayout(
+  withNavigationColor(withPlainViews(getDefaultConfig(__dirname), root), root),
+  root,
+);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 // The app's own "@/" alias, for the peer that draws the app's cards.

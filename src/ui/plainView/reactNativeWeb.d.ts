@@ -1,5 +1,5 @@
-// The parts of react-native-web that the web build's plain view draws with; the package ships
-// no types of its own.
+// The parts of react-native-web that the web build's plain view draws with, and that its tests
+// compare with; the package ships no types of its own.
 declare module 'react-native-web' {
   export function unstable_createElement(
     component: string,
@@ -35,4 +35,11 @@ declare module 'react-native-web/dist/modules/pick' {
 
 declare module 'react-native-web/dist/modules/useLocale' {
   export function getLocaleDirection(locale: string): 'ltr' | 'rtl';
+}
+
+declare module 'react-native-web/dist/exports/UIManager' {
+  const UIManager: {
+    measure(node: Element, callback: (...figures: number[]) => void): void;
+  };
+  export default UIManager;
 }
