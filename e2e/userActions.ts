@@ -65,8 +65,14 @@ export async function signInWithDemo(page: Page): Promise<void> {
   await page.getByTestId('home-navigation-page').waitFor({ timeout: 15_000 });
 }
 
-/** Drags the discover list panel up by its handle, a screen's height in ten moves. */
-export async function dragDiscoverPanelOpen(page: Page, screenHeight: number): Promise<void> {
+/**
+ * Drags the discover list panel up by its handle, a screen's height in ten moves; gives the point
+ * where the pointer let go.
+ */
+export async function dragDiscoverPanelOpen(
+  page: Page,
+  screenHeight: number,
+): Promise<{ x: number; y: number }> {
   const handle = page.getByTestId('discover-panel-collapsed');
   await handle.waitFor();
   const box = await handle.boundingBox();
@@ -77,6 +83,7 @@ export async function dragDiscoverPanelOpen(page: Page, screenHeight: number): P
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - (i * screenHeight) / 10);
   await page.mouse.up();
+  return { x, y: y - screenHeight };
 }
 
 /** From the frame: the first project's details screen, then its request-info form. */

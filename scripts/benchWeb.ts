@@ -199,7 +199,7 @@ async function discoverScroll(
   await page.getByText('Units', { exact: true }).first().click();
   await page.getByTestId('discover-panel-collapsed').waitFor({ timeout: 30_000 });
   await settle(page);
-  await dragDiscoverPanelOpen(page, viewport.height);
+  const pointer = await dragDiscoverPanelOpen(page, viewport.height);
   await page
     .getByTestId('discover-units-list')
     .getByTestId('unit-card')
@@ -222,15 +222,28 @@ async function discoverScroll(
     units,
     domNodes: run.result.domNodes,
   };
-  return { run: scroll, body: firstBody ?? '{}', height };
+  return { run: scroll, body: firstBody ?? '{}', height, pointer };
 }
 
-/** The peer: the same cards in a plain FlatList of the panel's height and list settings. */
+type LikeDiscover = {
+  body: string;
+  units: number;
+  height: number;
+  /** Where the panel's drag let the pointer go. */
+  pointer: { x: number; y: number };
+};
+
+/**
+ * The peer: the same cards in a plain FlatList of the panel's height and list settings. Its
+ * pointer goes where the panel's drag let go of discover's: once the page has had a pointer, the
+ * browser checks what lies under it in every frame of a scroll, and a peer never pointed at would
+ * skip that work.
+ */
 async function peerScroll(
   browser: Browser,
   peer: RunningBackend,
   storage: Record<string, string>,
-  like: { body: string; units: number; height: number },
+  like: LikeDiscover,
 ): Promise<ScrollRun> {
   const query = new URLSearchParams({
     body: like.body,
@@ -242,6 +255,7 @@ async function peerScroll(
   ]);
   const { page } = opened;
   await page.getByTestId('unit-card').first().waitFor({ timeout: 120_000 });
+  await page.mouse.move(like.pointer.x, like.pointer.y);
   await settle(page);
   const run = await measuredScroll(opened, {
     ...scrollArgs,
@@ -424,7 +438,7 @@ async function main(): Promise<void> {
       normal: Awaited<ReturnType<typeof openDiscover>>;
       big: (typeof opening)[0]['normal'];
     }[] = [];
-    let like: { body: string; units: number; height: number } | null = null;
+    let like: LikeDiscover | null = null;
     for (let i = 0; i < pairs; i++) {
       console.log(`Pair ${i + 1} of ${pairs} ...`);
       // The peer copies the discover run's first request, unit count and height: the first
@@ -434,7 +448,7 @@ async function main(): Promise<void> {
           like === null ? 0 : i,
           async () => {
             const d = await discoverScroll(browser, app, storage);
-            like = { body: d.body, units: d.run.units, height: d.height };
+            like = { body: d.body, units: d.run.units, height: d.height, pointer: d.pointer };
             return d;
           },
           () => peerScroll(browser, peer, storage, like!),
@@ -471,8 +485,9 @@ async function main(): Promise<void> {
         'Discover units panel scrolled to its end, against a plain FlatList of the same cards with the',
       );
       console.log(
-        "panel's list settings (3 first, 2 per batch, a window of 5, hidden items clipped), paging ten at a time from the same stand-in",
+        "panel's list settings (3 first, 2 per batch, a window of 5, hidden items clipped), paging ten at a time from the same stand-in,",
       );
+      console.log("with the pointer of both left where the panel's drag lets go");
       console.log(
         `  units ${scroll.map((s) => `${s.discover.units}/${s.peer.units}`).join(', ')} (discover/peer); DOM nodes at the end ${scroll.map((s) => `${s.discover.domNodes}/${s.peer.domNodes}`).join(', ')}`,
       );
