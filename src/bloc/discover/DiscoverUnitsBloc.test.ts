@@ -14,6 +14,13 @@ import {
   type DiscoverUnitsState,
 } from './DiscoverUnitsState';
 import { asQuietGuestInEachTest } from '@/test-support/quietGuest';
+import { nextTask } from '@/utils/nextTask';
+
+// Counts the bloc's turns given to the browser; each still waits for its task.
+jest.mock('@/utils/nextTask', () => {
+  const actual = jest.requireActual<typeof import('@/utils/nextTask')>('@/utils/nextTask');
+  return { nextTask: jest.fn(actual.nextTask) };
+});
 
 const api = setupApiTestServer();
 
@@ -161,6 +168,25 @@ describe('DiscoverUnitsBloc paging', () => {
       [2, 3],
       [10, 11, 12],
     ]);
+  });
+
+  it("gives the browser turns while reading a reply with markers, and reads a next page without them in the reply's own task", async () => {
+    const meta = { totalPages: 9 };
+    servePages({
+      1: { data: units(1), meta, map_data_units: units(10, 11) },
+      2: { data: units(2), meta },
+    });
+    const t = start();
+    const turns = jest.mocked(nextTask);
+    turns.mockClear();
+    await t.run(discover(false));
+    expect(turns.mock.calls.length).toBeGreaterThanOrEqual(2);
+    turns.mockClear();
+    expect(await t.run(discover(true))).toEqual([
+      ['loading', true, false],
+      ['loaded', [1, 2], 2, true, false],
+    ]);
+    expect(turns).not.toHaveBeenCalled();
   });
 
   it('reads repeated map units once and reads them again when they change', async () => {

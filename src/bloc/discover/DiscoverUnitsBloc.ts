@@ -107,9 +107,12 @@ export class DiscoverUnitsBloc extends Bloc<DiscoverUnitsEvent, DiscoverUnitsSta
           sort: event.sort,
         },
       );
-      // A large area's reply takes long to read: the browser draws between its decoding, the
-      // markers' units and the list's.
-      await nextTask();
+      // A reply with the markers' units takes long to read: the browser draws between its
+      // decoding, the markers' units and the list's. A next page without them is read at once,
+      // so that it joins the list without waiting on the frames in between.
+      const mapData = asJsonMap(reply, 'reply').map_data_units;
+      const carriesMarkers = Array.isArray(mapData) && mapData.length > 0;
+      if (carriesMarkers) await nextTask();
       const data = takeDataList(reply);
       if (data === null) {
         emit(
@@ -125,7 +128,6 @@ export class DiscoverUnitsBloc extends Bloc<DiscoverUnitsEvent, DiscoverUnitsSta
       // Read before anything changes, so a bad reply leaves the list and the page as they were.
       const meta = readPagingMeta(reply);
 
-      const mapData = asJsonMap(reply, 'reply').map_data_units;
       if (Array.isArray(mapData) && !this.sameMapData(mapData)) {
         const mapUnits: UnitModel[] = [];
         const failed = await buildItemsInSlices(
@@ -137,7 +139,7 @@ export class DiscoverUnitsBloc extends Bloc<DiscoverUnitsEvent, DiscoverUnitsSta
         this.mapUnits = mapUnits;
         this.mapUnitsJson = mapData;
       }
-      await nextTask();
+      if (carriesMarkers) await nextTask();
       const now = Date.now();
       const failed = buildItems(data, (json) => buildUnit(json, now), items);
       if (failed !== null) printItemFailure(failed.error);
