@@ -92,7 +92,6 @@ async function draw(tree: ReturnType<typeof createElement>, layout: Record<strin
   for (const [id, box] of Object.entries(layout)) {
     boxes.set(drawn.container.querySelector(`#${id}`) as Element, box);
   }
-  return drawn.container;
 }
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
