@@ -66,11 +66,15 @@ describe('the discover map of a web build without a maps key', () => {
     await page.getByTestId('discover-map-cover').waitFor();
     // Still built under the panel, only not laid out or painted.
     expect(await drawing()).toBe('hidden');
+    // So is the closed panel's faded-out strip, which a screen reader no longer finds.
+    const strip = page.getByTestId('discover-panel-collapsed');
+    expect(await strip.isVisible()).toBe(false);
     expect(await pinPlaces()).toEqual(before);
 
     await page.getByTestId('discover-map-button').click();
     await page.getByTestId('discover-map-cover').waitFor({ state: 'detached' });
     expect(await drawing()).not.toBe('hidden');
+    expect(await strip.isVisible()).toBe(true);
     expect(await pinPlaces()).toEqual(before);
     expect(await layer.isVisible()).toBe(true);
     expect(app.errors).toEqual([]);

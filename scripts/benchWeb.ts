@@ -200,6 +200,9 @@ async function discoverScroll(
   await page.getByTestId('discover-panel-collapsed').waitFor({ timeout: 30_000 });
   await settle(page);
   const pointer = await dragDiscoverPanelOpen(page, viewport.height);
+  // The scroll starts once the panel has told that it is open: its snap, and what the screen
+  // changes when it opens (the map covered, the Map button), come before it.
+  await page.getByTestId('discover-map-button').waitFor({ timeout: 30_000 });
   await page
     .getByTestId('discover-units-list')
     .getByTestId('unit-card')

@@ -24,6 +24,8 @@ export class PanelMotion {
   private position: number;
   private dragStart: number;
   private readonly settledListeners = new Set<(open: boolean) => void>();
+  private moving = false;
+  private readonly movingListeners = new Set<(moving: boolean) => void>();
 
   readonly responder;
 
@@ -47,6 +49,7 @@ export class PanelMotion {
         isVerticalDrag(g) && (!this.isOpen || (g.dy > 0 && this.scroll.atTop)),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        this.setMoving(true);
         this.offset.stopAnimation();
         this.dragStart = this.position;
       },
@@ -68,26 +71,44 @@ export class PanelMotion {
     return () => this.settledListeners.delete(listener);
   }
 
+  /** Told `true` when a drag or a snap sets the panel going, `false` once it rests again. */
+  onMovingChange(listener: (moving: boolean) => void): () => void {
+    this.movingListeners.add(listener);
+    return () => this.movingListeners.delete(listener);
+  }
+
   /** A new size keeps the panel at the end where it rests. */
   setTravel(travel: number): void {
     this.travel = travel;
     this.offset.setValue(this.isOpen ? 0 : travel);
+    this.setMoving(false);
   }
 
   snap(toOpen: boolean): void {
+    this.setMoving(true);
     Animated.timing(this.offset, {
       toValue: toOpen ? 0 : this.travel,
       duration: snapMs,
       useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
-      if (!finished || toOpen === this.isOpen) return;
-      this.isOpen = toOpen;
-      for (const listener of this.settledListeners) listener(toOpen);
+      // Cut short by a new drag or snap, which goes on moving the panel.
+      if (!finished) return;
+      if (toOpen !== this.isOpen) {
+        this.isOpen = toOpen;
+        for (const listener of this.settledListeners) listener(toOpen);
+      }
+      this.setMoving(false);
     });
   }
 
   stop(): void {
     this.offset.stopAnimation();
+  }
+
+  private setMoving(moving: boolean): void {
+    if (moving === this.moving) return;
+    this.moving = moving;
+    for (const listener of this.movingListeners) listener(moving);
   }
 
   private snapToNearer(): void {

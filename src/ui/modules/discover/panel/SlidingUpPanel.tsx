@@ -39,6 +39,7 @@ export function SlidingUpPanel({
   const travel = Math.max(0, maxHeight - minHeight);
   const [motion] = useState(() => new PanelMotion(travel, scrollController));
   const [open, setOpen] = useState(false);
+  const [moving, setMoving] = useState(false);
 
   useEffect(() => () => motion.stop(), [motion]);
   useEffect(() => motion.setTravel(travel), [motion, travel]);
@@ -58,6 +59,11 @@ export function SlidingUpPanel({
     else onPanelClosed?.();
   });
   useEffect(() => motion.onSettled((nowOpen) => settled(nowOpen)), [motion]);
+  useEffect(() => motion.onMovingChange(setMoving), [motion]);
+  // Resting open, the closed part is fully faded out: out of the page, it is neither laid out
+  // and painted with each change of its line nor read out by a screen reader. Any drag or snap
+  // brings it back while it is still transparent.
+  const collapsedHidden = open && !moving;
 
   const collapsedOpacity =
     travel > 0
@@ -88,7 +94,12 @@ export function SlidingUpPanel({
           // A screen reader cannot drag: activating the closed part opens the panel.
           if (event.nativeEvent.actionName === 'activate') motion.snap(true);
         }}
-        style={[styles.collapsed, style, { height: minHeight, opacity: collapsedOpacity }]}
+        style={[
+          styles.collapsed,
+          style,
+          { height: minHeight, opacity: collapsedOpacity },
+          collapsedHidden && styles.hidden,
+        ]}
       >
         {collapsed}
       </Animated.View>
@@ -108,4 +119,5 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
   collapsed: { position: 'absolute', top: 0, left: 0, right: 0 },
+  hidden: { display: 'none' },
 });
