@@ -22,6 +22,7 @@ import { DiscoverListUnitsComponent } from './DiscoverListUnitsComponent';
 import { debounceLocationsPolygons, debounceProjectsPolygons } from './discoverOverlays';
 import { DiscoverTab } from './discoverRequests';
 import { DiscoverSortButton } from './DiscoverSortButton';
+import { listBoxStyle } from './panel/listBoxStyle';
 import { PanelScrollController, type PanelController } from './panel/PanelController';
 import { SlidingUpPanel } from './panel/SlidingUpPanel';
 import { useDrawnDiscoverTab } from './useDrawnDiscoverTab';
@@ -153,7 +154,7 @@ const TabPanel = memo(function TabPanel({
             <Headline tabIndex={tabIndex} />
             {tabIndex === DiscoverTab.units ? <DiscoverSortButton /> : null}
           </View>
-          <View style={styles.list}>
+          <View style={[styles.list, listBoxStyle]}>
             <TabList key={tabIndex} tabIndex={tabIndex} scroll={scrollController} />
           </View>
         </View>
