@@ -18,6 +18,19 @@ async function openIn(page: Page, language: Language): Promise<void> {
   }
 }
 
+/** The first project of home, opened in `language` from the language screen, with its prices. */
+async function openFirstProjectIn(page: Page, language: Language): Promise<Locator> {
+  await page.getByTestId('change-language-page').waitFor({ timeout: 20_000 });
+  await openIn(page, language);
+  await openByAddress(page, '/homeNavigationPage', 'home-navigation-page');
+  await page.getByTestId('project-card').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('project-card').first().click();
+  const details = page.getByTestId('project-details-page');
+  await details.waitFor({ timeout: 15_000 });
+  await page.getByTestId('project-price-box').waitFor({ timeout: 15_000 });
+  return details;
+}
+
 /** The page's language and direction as the html element states them. */
 function documentLanguage(page: Page): Promise<{ lang: string; dir: string }> {
   return page.evaluate(() => ({
@@ -42,6 +55,15 @@ function centreScale(gallery: Locator): Promise<number> {
     if (!pageElement) return -1;
     const transform = getComputedStyle(pageElement).transform;
     return transform === 'none' ? 1 : new DOMMatrix(transform).a;
+  });
+}
+
+/** The address of the picture under the centre of `element`, or null. */
+function pictureAtCentre(element: Locator): Promise<string | null> {
+  return element.evaluate((box) => {
+    const r = box.getBoundingClientRect();
+    const hits = document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hits.find((hit) => hit.tagName === 'IMG')?.getAttribute('src') ?? null;
   });
 }
 
@@ -125,14 +147,7 @@ describe('the app in Arabic on the web build', () => {
     async (language) => {
       const app = await openPhonePage(browser(), `${baseUrl()}/changeLanguagePage`);
       const { page } = app;
-      await page.getByTestId('change-language-page').waitFor({ timeout: 20_000 });
-      await openIn(page, language);
-      await openByAddress(page, '/homeNavigationPage', 'home-navigation-page');
-      await page.getByTestId('project-card').first().waitFor({ timeout: 20_000 });
-      await page.getByTestId('project-card').first().click();
-      const details = page.getByTestId('project-details-page');
-      await details.waitFor({ timeout: 15_000 });
-      await page.getByTestId('project-price-box').waitFor({ timeout: 15_000 });
+      const details = await openFirstProjectIn(page, language);
 
       const gallery = details.getByTestId('details-gallery').locator('..');
       await gallery.waitFor({ timeout: 10_000 });
@@ -157,6 +172,63 @@ describe('the app in Arabic on the web build', () => {
       const name = page.getByTestId('full_name');
       await typeInto(page, name, 'منى عادل');
       await expect(name.inputValue()).resolves.toBe('منى عادل');
+      expectCleanRun(app);
+    },
+  );
+
+  it.each<[Language, string, string, string]>([
+    ['en', 'Back', 'Previous picture', 'Next picture'],
+    ['ar', 'رجوع', 'الصورة السابقة', 'الصورة التالية'],
+  ])(
+    'in %s the full-screen viewer starts on the first picture and its next one lies in the reading direction',
+    async (language, back, previous, next) => {
+      const app = await openPhonePage(browser(), `${baseUrl()}/changeLanguagePage`);
+      const { page } = app;
+      const details = await openFirstProjectIn(page, language);
+
+      // The details gallery tells which picture comes first and which second.
+      const gallery = details.getByTestId('details-gallery').locator('..');
+      const { count } = await dots(gallery);
+      expect(count).toBeGreaterThan(1);
+      await expectGalleryAtRest(gallery, { current: 0, count });
+      const first = await pictureAtCentre(gallery);
+      await swipeToNext(page, gallery, language);
+      await expectGalleryAtRest(gallery, { current: 1, count });
+      const second = await pictureAtCentre(gallery);
+      expect(first).not.toBeNull();
+      expect(second).not.toBe(first);
+
+      await page.getByTestId('details-gallery').click();
+      const viewer = page.getByTestId('image-inspector');
+      await viewer.waitFor({ timeout: 10_000 });
+      const pages = viewer.getByTestId('image-inspector-gallery');
+      const counter = viewer.getByTestId('inspector-counter');
+      await until(async () => (await counter.textContent()) === `1 / ${count}`, 'the counter');
+      await until(async () => (await pictureAtCentre(pages)) === first, 'the first picture');
+
+      const width = page.viewportSize()?.width ?? 390;
+      const [backBox, previousBox, nextBox] = await Promise.all(
+        [back, previous, next].map((name) =>
+          viewer.getByRole('button', { name, exact: true }).boundingBox(),
+        ),
+      );
+      if (!backBox || !previousBox || !nextBox) throw new Error('a viewer control is not shown');
+      expect(backBox.x + backBox.width / 2 > width / 2).toBe(language === 'ar');
+      expect(nextBox.x < previousBox.x).toBe(language === 'ar');
+
+      await viewer.getByRole('button', { name: next, exact: true }).click();
+      await until(async () => (await counter.textContent()) === `2 / ${count}`, 'the counter');
+      await until(async () => (await pictureAtCentre(pages)) === second, 'the second picture');
+      await viewer.getByRole('button', { name: previous, exact: true }).click();
+      await until(async () => (await pictureAtCentre(pages)) === first, 'the first picture');
+
+      // A swipe towards the next picture: rightwards content in Arabic.
+      const box = await pages.boundingBox();
+      if (!box) throw new Error('the viewer has no gallery');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(language === 'ar' ? -box.width : box.width, 0);
+      await until(async () => (await counter.textContent()) === `2 / ${count}`, 'the counter');
+      await until(async () => (await pictureAtCentre(pages)) === second, 'the second picture');
       expectCleanRun(app);
     },
   );

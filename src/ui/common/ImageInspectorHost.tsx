@@ -5,11 +5,12 @@ import React, {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { imageInspector, type OpenInspector } from '@/utils/imageInspector';
 
 import type { ImageViewInspectorProps } from './ImageViewInspectorComponent';
+import { DirectionalModal } from './DirectionalModal';
 import { nativeDriver } from './nativeDriver';
 import { controlName } from './controlNames';
 import { useOverlayBack } from './useOverlayBack';
@@ -69,7 +70,7 @@ export function ImageInspectorHost() {
   );
   if (open.length === 0) return null;
   return (
-    <Modal
+    <DirectionalModal
       visible
       transparent
       animationType="none"
@@ -82,6 +83,6 @@ export function ImageInspectorHost() {
           <InspectorLayer key={entry.id} entry={entry} />
         ))}
       </View>
-    </Modal>
+    </DirectionalModal>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import React from 'react';
-import { BackHandler, Modal, TextInput } from 'react-native';
+import { BackHandler, FlatList, Modal, StyleSheet, TextInput } from 'react-native';
 
 import { utilsNavigator } from '@/navigation/appNavigation';
 import { renderWithProviders } from '@/test-support/renderWithProviders';
@@ -85,6 +85,67 @@ describe('ImageViewInspectorComponent', () => {
   });
 });
 
+describe('ImageViewInspectorComponent in Arabic', () => {
+  const renderArabic = () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    renderWithProviders(<ImageViewInspectorComponent images={pictures} onClose={() => {}} />, {
+      language: 'ar',
+    });
+    layOutGallery();
+    return { scrolls };
+  };
+  const pages = () => screen.UNSAFE_getByType(FlatList);
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('image-inspector-pages'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 1125, height: 600 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+
+  it('lays the pictures out from the right and starts on the first, at the right end', () => {
+    renderArabic();
+    // On screen, left to right: the last picture first; the pager itself scrolls left to right.
+    expect(pages().props.data).toEqual([...pictures].reverse());
+    expect(pages().props.initialScrollIndex).toBe(2);
+    expect(StyleSheet.flatten(pages().props.style).direction).toBe('ltr');
+    expect(counter()).toHaveTextContent('1 / 3');
+    scrollTo(750);
+    expect(counter()).toHaveTextContent('1 / 3');
+  });
+
+  it('reaches the next picture leftwards, by a swipe or the next button', () => {
+    const { scrolls } = renderArabic();
+    scrollTo(375);
+    expect(counter()).toHaveTextContent('2 / 3');
+    fireEvent.press(screen.getByRole('button', { name: 'الصورة التالية' }));
+    expect(counter()).toHaveTextContent('3 / 3');
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    fireEvent.press(screen.getByRole('button', { name: 'الصورة السابقة' }));
+    expect(counter()).toHaveTextContent('2 / 3');
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 375, animated: false });
+  });
+
+  it.each([
+    ['en', 'Back', 'Previous picture', 'Next picture', ['back', 'back', 'forward']],
+    ['ar', 'رجوع', 'الصورة السابقة', 'الصورة التالية', ['forward', 'forward', 'back']],
+  ] as const)(
+    'points the back, previous and next arrows in the reading direction (%s)',
+    (language, back, previous, next, pointing) => {
+      renderWithProviders(<ImageViewInspectorComponent images={pictures} onClose={() => {}} />, {
+        language,
+      });
+      const arrows = [back, previous, next].map((name) =>
+        within(screen.getByRole('button', { name }))
+          .getByTestId(/^icon-arrow_/)
+          .props.testID.replace(/^icon-arrow_(\w+)_ios$/, '$1'),
+      );
+      expect(arrows).toEqual(pointing);
+    },
+  );
+});
+
 describe('opening through Utils.pushImageInspector', () => {
   it('opens over the app at the first picture; the back arrow closes it and restores the status bar', async () => {
     setAppNavigator(utilsNavigator);
@@ -126,6 +187,21 @@ describe('opening through Utils.pushImageInspector', () => {
     });
     expect(screen.queryByTestId('image-inspector')).toBeNull();
     expect(handlers).toHaveLength(0);
+  });
+
+  it('lays its layer out in the reading direction, as a modal is drawn outside the root', () => {
+    renderWithProviders(<ImageInspectorHost />, { language: 'ar' });
+    act(() => {
+      imageInspector.open(pictures, 0);
+    });
+    const layer = screen.getByTestId('image-inspector-layer');
+    // Between the modal and the layer: what the app's root sets does not reach a modal.
+    const directions: unknown[] = [];
+    for (let node = layer.parent; node && node.type !== Modal; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style);
+      if (style?.direction) directions.push(style.direction);
+    }
+    expect(directions[0]).toBe('rtl');
   });
 
   it('opens in a modal layer above a modal sheet, which keeps what was typed', () => {

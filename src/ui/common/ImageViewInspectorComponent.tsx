@@ -1,5 +1,5 @@
 import { setStatusBarHidden } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,11 +15,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appNavigation } from '@/navigation/appNavigation';
 import { ArrowBackIosIcon } from '@/ui/icons/ArrowBackIosIcon';
 import { fontFamilyStyle, useAppTheme } from '@/ui/style/AppThemeContext';
+import { useAppLocalizations } from '@/utils/LocalizationContext';
 
 import { CustomAppBar } from './CustomAppBar';
 import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomBounds';
 import { controlName } from './controlNames';
+import { writingDirectionOf } from './writingDirection';
 import { AppColors } from '@/ui/style/AppColors';
 
 export const inspectorBackground = AppColors.charcoal;
@@ -33,11 +35,11 @@ export type ImageViewInspectorProps = {
 };
 
 function ArrowButton({
-  icon,
+  pointing,
   step,
   onPress,
 }: {
-  icon: 'back' | 'forward';
+  pointing: 'left' | 'right';
   step: 'previous' | 'next';
   onPress: () => void;
 }) {
@@ -49,21 +51,28 @@ function ArrowButton({
       onPress={onPress}
       style={styles.arrow}
     >
-      <View style={icon === 'forward' ? styles.mirrored : null}>
-        <ArrowBackIosIcon size={24} color={AppColors.bgColor} />
-      </View>
+      <ArrowBackIosIcon size={24} color={AppColors.bgColor} pointing={pointing} />
     </Pressable>
   );
 }
 
-/** The full-screen gallery: zoomable pages, previous and next buttons and a page counter. */
+/**
+ * The full-screen gallery: zoomable pages, previous and next buttons and a page counter.
+ * Right to left the next picture lies to the left. The pager itself always scrolls left to
+ * right, its pages in reverse, as the platforms disagree on the offsets of a right-to-left
+ * scroll (the browser counts them below zero); a slot on screen and a page in reading order
+ * turn into each other the same way.
+ */
 export function ImageViewInspectorComponent({
   images,
   initialIndex = 0,
   onClose,
 }: ImageViewInspectorProps) {
   const theme = useAppTheme();
+  const rtl = writingDirectionOf(useAppLocalizations().locale.languageCode) === 'rtl';
   const count = images.length;
+  const slotOf = (page: number) => (rtl ? count - 1 - page : page);
+  const slots = useMemo(() => (rtl ? [...images].reverse() : [...images]), [images, rtl]);
   const firstPage = count === 0 ? 0 : Math.min(Math.max(0, Math.trunc(initialIndex)), count - 1);
   const [page, setPage] = useState(firstPage);
   const [box, setBox] = useState<Size | null>(null);
@@ -87,7 +96,7 @@ export function ImageViewInspectorComponent({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!box || box.width <= 0) return;
-    const next = Math.round(event.nativeEvent.contentOffset.x / box.width);
+    const next = slotOf(Math.round(event.nativeEvent.contentOffset.x / box.width));
     if (next >= 0 && next < count && next !== page) {
       setPage(next);
       setZoomed(false);
@@ -98,7 +107,7 @@ export function ImageViewInspectorComponent({
     if (target < 0 || target >= count || target === page) return;
     setPage(target);
     setZoomed(false);
-    list.current?.scrollToOffset({ offset: target * (box?.width ?? 0), animated: false });
+    list.current?.scrollToOffset({ offset: slotOf(target) * (box?.width ?? 0), animated: false });
   };
 
   const onZoomedChange = useCallback((z: boolean) => setZoomed(z), []);
@@ -117,7 +126,11 @@ export function ImageViewInspectorComponent({
             onPress={close}
             style={styles.back}
           >
-            <ArrowBackIosIcon size={24} color={AppColors.bgColor} />
+            <ArrowBackIosIcon
+              size={24}
+              color={AppColors.bgColor}
+              pointing={rtl ? 'right' : 'left'}
+            />
           </Pressable>
         }
       />
@@ -129,7 +142,8 @@ export function ImageViewInspectorComponent({
               testID="image-inspector-pages"
               // A page holds only its picture; the keyboard still reaches the pager to scroll it.
               focusable
-              data={images as string[]}
+              style={styles.ltr}
+              data={slots}
               extraData={page}
               horizontal
               pagingEnabled
@@ -137,18 +151,18 @@ export function ImageViewInspectorComponent({
               overScrollMode="never"
               showsHorizontalScrollIndicator={false}
               scrollEnabled={!zoomed}
-              initialScrollIndex={firstPage}
+              initialScrollIndex={slotOf(firstPage)}
               getItemLayout={(_, index) => ({
                 length: box.width,
                 offset: box.width * index,
                 index,
               })}
-              keyExtractor={(url, index) => `${index}:${url}`}
-              renderItem={({ item, index }) => (
+              keyExtractor={(url, slot) => `${slotOf(slot)}:${url}`}
+              renderItem={({ item, index: slot }) => (
                 <ZoomableImage
                   url={item}
                   box={box}
-                  active={index === page}
+                  active={slotOf(slot) === page}
                   onZoomedChange={onZoomedChange}
                 />
               )}
@@ -158,7 +172,11 @@ export function ImageViewInspectorComponent({
           ) : null}
         </View>
         <View style={styles.controls}>
-          <ArrowButton icon="back" step="previous" onPress={() => jumpTo(page - 1)} />
+          <ArrowButton
+            pointing={rtl ? 'right' : 'left'}
+            step="previous"
+            onPress={() => jumpTo(page - 1)}
+          />
           <View style={styles.counter}>
             <Text
               testID="inspector-counter"
@@ -167,7 +185,11 @@ export function ImageViewInspectorComponent({
               {`${count === 0 ? 1 : page + 1} / ${count}`}
             </Text>
           </View>
-          <ArrowButton icon="forward" step="next" onPress={() => jumpTo(page + 1)} />
+          <ArrowButton
+            pointing={rtl ? 'left' : 'right'}
+            step="next"
+            onPress={() => jumpTo(page + 1)}
+          />
         </View>
       </SafeAreaView>
     </View>
@@ -186,7 +208,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   arrow: { padding: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  ltr: { direction: 'ltr' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   // At least 50 wide; it grows for two-digit counts rather than wrapping.
   counter: {
