@@ -1,17 +1,42 @@
-import { browserForFile } from './browser';
+import type { Browser, Page } from 'playwright-core';
+
+import { browserForFile, type AppPage } from './browser';
 import { dragDiscoverPanelOpen, openHomeFrame } from './userActions';
 
 jest.setTimeout(60_000);
+
+/** Waits (generously) until `check` answers true. */
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A quick downward mouse drag of `distance` from (x, y). */
+async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (i * distance) / 10);
+  await page.mouse.up();
+}
+
+/** The frame's discover tab, on its units, with the panel dragged open. */
+async function openUnitsPanel(browser: Browser): Promise<AppPage> {
+  const app = await openHomeFrame(browser);
+  await app.page.getByTestId('bottom-nav-discover').click();
+  await app.page.getByText('Units', { exact: true }).first().click();
+  await dragDiscoverPanelOpen(app.page, 800);
+  return app;
+}
 
 describe('the discover units list of the web build', () => {
   const browser = browserForFile();
 
   it('draws the cards below the first screen while the user waits, without a scroll', async () => {
-    const app = await openHomeFrame(browser());
+    const app = await openUnitsPanel(browser());
     const { page } = app;
-    await page.getByTestId('bottom-nav-discover').click();
-    await page.getByText('Units', { exact: true }).first().click();
-    await dragDiscoverPanelOpen(page, 800);
     const cards = page.getByTestId('discover-units-list').getByTestId('unit-card');
     await cards.first().waitFor({ timeout: 15_000 });
     // The list draws its first three cards at once and the next ones in its idle batches,
@@ -21,6 +46,44 @@ describe('the discover units list of the web build', () => {
     // from there; the cards above still had to show inside it.
     const box = page.getByTestId('discover-units-list').locator('..');
     expect(await box.evaluate((e) => getComputedStyle(e).contain)).toBe('strict');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('closes the panel by a downward drag at the top of its list, after a scroll down and back, without opening the card under the pointer', async () => {
+    const app = await openUnitsPanel(browser());
+    const { page } = app;
+    const mapButton = page.getByTestId('discover-map-button');
+    await mapButton.waitFor({ timeout: 15_000 });
+    const list = page.getByTestId('discover-units-list');
+    await list.getByTestId('unit-card').nth(3).waitFor({ timeout: 15_000 });
+    const scrolled = () => list.evaluate((e) => e.scrollTop);
+
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 4;
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 900);
+    await until(async () => (await scrolled()) > 0, 'the list scrolled down');
+    await page.mouse.wheel(0, -5000);
+    await until(async () => (await scrolled()) === 0, 'the list back at its top');
+
+    // A drag that begins as the scroll comes to rest can go to the list; the user drags again.
+    const strip = page.getByTestId('discover-panel-collapsed');
+    for (let attempt = 0; attempt < 3 && !(await strip.isVisible()); attempt++) {
+      await dragDown(page, x, y, 400);
+      await strip.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    }
+    await strip.waitFor({ timeout: 10_000 });
+    await mapButton.waitFor({ state: 'hidden', timeout: 10_000 });
+    // The mouse let go over the card it went down on; the drag was not a tap on it.
+    await expect(page.getByTestId('unit-details-page').count()).resolves.toBe(0);
+
+    // Opened again, a tap on a card still opens it.
+    await dragDiscoverPanelOpen(page, 800);
+    await mapButton.waitFor({ timeout: 15_000 });
+    await list.getByTestId('unit-card').first().click();
+    await page.getByTestId('unit-details-page').waitFor({ timeout: 15_000 });
     expect(app.errors).toEqual([]);
   });
 });

@@ -26,6 +26,7 @@ export class PanelMotion {
   private readonly settledListeners = new Set<(open: boolean) => void>();
   private moving = false;
   private readonly movingListeners = new Set<(moving: boolean) => void>();
+  private draggedSincePress = false;
 
   readonly responder;
 
@@ -54,6 +55,7 @@ export class PanelMotion {
         this.dragStart = this.position;
       },
       onPanResponderMove: (_e, g) => {
+        this.draggedSincePress = true;
         this.offset.setValue(Math.min(this.travel, Math.max(0, this.dragStart + g.dy)));
       },
       onPanResponderRelease: (_e, g) => {
@@ -75,6 +77,19 @@ export class PanelMotion {
   onMovingChange(listener: (moving: boolean) => void): () => void {
     this.movingListeners.add(listener);
     return () => this.movingListeners.delete(listener);
+  }
+
+  /** A new press on the panel begins; it is a tap until it drags the panel. */
+  pressBegan(): void {
+    this.draggedSincePress = false;
+  }
+
+  /**
+   * Whether the press now ending dragged the panel. The browser still sends a click when a
+   * mouse lets go over where it went down, and a drag on a card must not open the card.
+   */
+  get pressDragged(): boolean {
+    return this.draggedSincePress;
   }
 
   /** A new size keeps the panel at the end where it rests. */

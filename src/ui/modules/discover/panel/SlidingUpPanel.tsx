@@ -1,8 +1,9 @@
-import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PanelController, PanelScrollController } from './PanelController';
 import { PanelMotion } from './PanelMotion';
+import { useClickAfterDragSwallowed } from './useClickAfterDragSwallowed';
 
 export type SlidingUpPanelProps = {
   controller: PanelController;
@@ -40,6 +41,8 @@ export function SlidingUpPanel({
   const [motion] = useState(() => new PanelMotion(travel, scrollController));
   const [open, setOpen] = useState(false);
   const [moving, setMoving] = useState(false);
+  const panel = useRef<View>(null);
+  useClickAfterDragSwallowed(panel, motion);
 
   useEffect(() => () => motion.stop(), [motion]);
   useEffect(() => motion.setTravel(travel), [motion, travel]);
@@ -76,6 +79,7 @@ export function SlidingUpPanel({
 
   return (
     <Animated.View
+      ref={panel}
       testID={testID}
       style={[
         styles.panel,
