@@ -18,6 +18,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discoverListPieces';
 import { discoverLocationsEvent } from './discoverRequests';
 import type { PanelScrollController } from './panel/PanelController';
+import { panelListScrollEventThrottle } from './panel/listScrollRate';
 
 const sideMargin = 16;
 
@@ -74,7 +75,7 @@ export function DiscoverListLocationsComponent({
       )}
       getItemLayout={getItemLayout}
       onScroll={scrollController.onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={panelListScrollEventThrottle}
       bounces
     />
   );

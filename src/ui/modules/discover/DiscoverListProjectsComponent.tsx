@@ -18,6 +18,7 @@ import { useScreenSize } from '@/utils/useScreenSize';
 import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discoverListPieces';
 import { discoverProjectsEvent } from './discoverRequests';
 import type { PanelScrollController } from './panel/PanelController';
+import { panelListScrollEventThrottle } from './panel/listScrollRate';
 
 // A project card is 264 high with 16 below it.
 const itemHeight = 264 + 16;
@@ -115,7 +116,7 @@ export function DiscoverListProjectsComponent({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       onScroll={scrollController.onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={panelListScrollEventThrottle}
       bounces
     />
   );

@@ -19,6 +19,7 @@ import { DiscoverListEmpty, DiscoverListLoading, useShownItems } from './discove
 import { discoverUnitsEvent } from './discoverRequests';
 import { firstUnitsPage } from './firstUnitsPage';
 import type { PanelScrollController } from './panel/PanelController';
+import { panelListScrollEventThrottle } from './panel/listScrollRate';
 import { unitsListSettings } from './unitsListSettings';
 
 const cardMargin = { marginHorizontal: 24, marginVertical: 12 } as const;
@@ -95,7 +96,7 @@ const UnitsList = memo(function UnitsList({
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={panelListScrollEventThrottle}
       bounces={false}
       overScrollMode="never"
     />
