@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, browserForFile, guestRefusal, openPhonePage, type AppPage } from './browser';
-import { openByAddress, typeInto } from './userActions';
+import { openByAddress, typeInto, until } from './userActions';
 
 jest.setTimeout(120_000);
 
@@ -98,15 +98,6 @@ async function restingBox(
     last = now;
   }
   throw new Error('the element does not come to rest');
-}
-
-/** Waits (generously) until `check` answers true. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function expectGalleryAtRest(

@@ -1,18 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { browserForFile, type AppPage } from './browser';
-import { dragDiscoverPanelOpen, openHomeFrame } from './userActions';
+import { dragDiscoverPanelOpen, openHomeFrame, until } from './userActions';
 
 jest.setTimeout(60_000);
-
-/** Waits (generously) until `check` answers true. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** A quick downward mouse drag of `distance` from (x, y). */
 async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {

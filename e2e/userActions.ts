@@ -96,3 +96,12 @@ export async function openFirstProjectRequestForm(page: Page): Promise<Locator> 
   await form.waitFor({ timeout: 10_000 });
   return form;
 }
+
+/** Waits (generously) until `check` answers true. */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
