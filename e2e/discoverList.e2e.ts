@@ -40,6 +40,49 @@ describe('the discover units list of the web build', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("lays out the next cards of a scroll from the list's own box, not from the root of the page", async () => {
+    const app = await openUnitsPanel(browser());
+    const { page } = app;
+    const list = page.getByTestId('discover-units-list');
+    await page.getByTestId('discover-map-button').waitFor({ timeout: 15_000 });
+    await list.getByTestId('unit-card').nth(3).waitFor({ timeout: 15_000 });
+    const cdp = await page.context().newCDPSession(page);
+    const { frameTree } = (await cdp.send('Page.getFrameTree')) as {
+      frameTree: { frame: { id: string } };
+    };
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    const browserOf = page.context().browser()!;
+    await browserOf.startTracing(page, { categories: ['devtools.timeline'] });
+    const cards = list.getByTestId('unit-card');
+    const shownBefore = new Set(await cards.allTextContents());
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 400);
+    await until(
+      async () => (await cards.allTextContents()).some((text) => !shownBefore.has(text)),
+      'the list drew later cards',
+    );
+    const trace = JSON.parse((await browserOf.stopTracing()).toString()) as {
+      traceEvents: {
+        name: string;
+        ph: string;
+        args?: {
+          beginData?: { frame?: string };
+          endData?: { layoutRoots?: { depth: number }[] };
+        };
+      }[];
+    };
+    const roots = trace.traceEvents
+      .filter((e) => e.name === 'Layout' && e.ph === 'X')
+      .filter((e) => e.args?.beginData?.frame === frameTree.frame.id)
+      .flatMap((e) => e.args?.endData?.layoutRoots ?? []);
+    expect(roots.length).toBeGreaterThan(0);
+    // Depth 1 is the page's root: a flex item is laid out with its container, up to there.
+    expect(roots.filter((root) => root.depth <= 1)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
   it('closes the panel by a downward drag at the top of its list, after a scroll down and back, without opening the card under the pointer', async () => {
     const app = await openUnitsPanel(browser());
     const { page } = app;

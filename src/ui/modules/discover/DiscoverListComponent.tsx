@@ -22,7 +22,7 @@ import { DiscoverListUnitsComponent } from './DiscoverListUnitsComponent';
 import { debounceLocationsPolygons, debounceProjectsPolygons } from './discoverOverlays';
 import { DiscoverTab } from './discoverRequests';
 import { DiscoverSortButton } from './DiscoverSortButton';
-import { listBoxStyle } from './panel/listBoxStyle';
+import { PanelListBox } from './panel/PanelListBox';
 import { PanelScrollController, type PanelController } from './panel/PanelController';
 import { SlidingUpPanel } from './panel/SlidingUpPanel';
 import { useDrawnDiscoverTab } from './useDrawnDiscoverTab';
@@ -154,9 +154,9 @@ const TabPanel = memo(function TabPanel({
             <Headline tabIndex={tabIndex} />
             {tabIndex === DiscoverTab.units ? <DiscoverSortButton /> : null}
           </View>
-          <View style={[styles.list, listBoxStyle]}>
+          <PanelListBox style={styles.list}>
             <TabList key={tabIndex} tabIndex={tabIndex} scroll={scrollController} />
-          </View>
+          </PanelListBox>
         </View>
       </SlidingUpPanel>
       <MapButton panelController={panelController} />
