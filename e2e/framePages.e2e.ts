@@ -72,6 +72,28 @@ describe('the pages of the main frame live as long as they should', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('a click on a tab leaves no caret in the page, and a double click selects none of its label', async () => {
+    const app = await openHomeFrame(browser());
+    const { page } = app;
+    // A caret left in the page by a click costs every later frame of a scroll its upkeep.
+    const selection = () =>
+      page.evaluate(() => {
+        const s = getSelection();
+        return { type: s?.type ?? 'None', text: s?.toString() ?? '' };
+      });
+    const discoverLabel = page.getByTestId('bottom-nav-discover').getByText('Discover');
+    await discoverLabel.click();
+    await page.getByTestId('discover-page').waitFor({ timeout: 15_000 });
+    const unitsLabel = page.getByTestId('custom-tab-bar').getByText('Units', { exact: true });
+    await unitsLabel.click();
+    await expect(selection()).resolves.toEqual({ type: 'None', text: '' });
+
+    await unitsLabel.dblclick();
+    await discoverLabel.dblclick();
+    await expect(selection()).resolves.toEqual({ type: 'None', text: '' });
+    expect(app.errors).toEqual([]);
+  });
+
   it("a guest's heart on home shows in the wishlist opened after it", async () => {
     const app = await openHomeFrame(browser());
     const { page } = app;

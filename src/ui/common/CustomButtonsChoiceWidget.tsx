@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { marginOf, type EdgeInsets } from './insets';
 
@@ -32,7 +32,7 @@ export function CustomButtonsChoiceWidget({
       onPress={onTap ?? undefined}
       style={[
         margin != null ? marginOf(margin) : null,
-        { paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+        styles.tab,
         isSelected ? selectedDecoration : unselectedDecoration,
       ]}
     >
@@ -46,3 +46,8 @@ export function CustomButtonsChoiceWidget({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // A control, not text: a click places no caret in the page, a double click selects no word.
+  tab: { paddingVertical: 12, alignItems: 'center', justifyContent: 'center', userSelect: 'none' },
+});

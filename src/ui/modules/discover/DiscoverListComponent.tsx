@@ -48,7 +48,8 @@ export function headlineText(tabIndex: number, statistics: DiscoverStatisticsCub
 
 function Headline({ tabIndex }: { tabIndex: number }) {
   const statistics = useBloc(DiscoverStatisticsCubit);
-  useBlocState(statistics);
+  // Drawn again only when its words change: every page of a search tells the same count.
+  const text = useBlocState(statistics, () => headlineText(tabIndex, statistics));
   const theme = useAppTheme().lightTheme;
   return (
     <Text
@@ -61,7 +62,7 @@ function Headline({ tabIndex }: { tabIndex: number }) {
         { color: headlineColour },
       ]}
     >
-      {headlineText(tabIndex, statistics)}
+      {text}
     </Text>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { ControlTabsCubit } from '@/bloc/controlTabs/ControlTabsCubit';
 import { ControlValuesCubit } from '@/bloc/controlValues/ControlValuesCubit';
@@ -79,6 +79,7 @@ let h: {
   locations: DiscoverLocationsBloc;
   signal: SearchSignalBloc;
   sort: DiscoverSortCubit;
+  statistics: DiscoverStatisticsCubit;
   tabs: ControlTabsCubit;
   values: ControlValuesCubit;
 };
@@ -101,15 +102,21 @@ async function settle(ms = 0) {
   });
 }
 
-async function renderPage() {
-  const view = renderWithProviders(<DiscoverPage />, {
+/** `onCommit` hears of every commit that draws anything of the page. */
+async function renderPage(onCommit: () => void = () => {}) {
+  const page = (
+    <Profiler id="discover" onRender={onCommit}>
+      <DiscoverPage />
+    </Profiler>
+  );
+  const view = renderWithProviders(page, {
     blocs: [
       blocValue(DiscoverUnitsBloc, h.units),
       blocValue(DiscoverProjectsBloc, h.projects),
       blocValue(DiscoverLocationsBloc, h.locations),
       blocValue(SearchSignalBloc, h.signal),
       blocValue(DiscoverSortCubit, h.sort),
-      blocValue(DiscoverStatisticsCubit, new DiscoverStatisticsCubit()),
+      blocValue(DiscoverStatisticsCubit, h.statistics),
     ],
   });
   await settle();
@@ -187,6 +194,7 @@ beforeEach(async () => {
     locations: new DiscoverLocationsBloc(discover),
     signal: new SearchSignalBloc(),
     sort: new DiscoverSortCubit(),
+    statistics: new DiscoverStatisticsCubit(),
     tabs: ControlTabsCubit.get(),
     values: ControlValuesCubit.get(),
   };
@@ -525,6 +533,31 @@ describe('DiscoverPage panel', () => {
     await settle(600);
     expect(screen.getByTestId('discover-count')).toHaveTextContent(line);
     expect(screen.getByTestId('discover-panel-headline')).toHaveTextContent(headline);
+  });
+
+  it("a page that tells the same count again leaves the open panel's headline as drawn", async () => {
+    discover.reply = (call) =>
+      call.request === DiscoverRequest.Units
+        ? discoverReply([unitJson({ id: 1 })], { totalHits: 24, totalPages: 3 })
+        : discoverReply([]);
+    const commits = jest.fn();
+    await renderPage(commits);
+    await chooseTab('Units');
+    await layOutMap();
+    await settle(600);
+    await openPanel();
+    const headline = screen.getByTestId('discover-panel-headline');
+    expect(headline).toHaveTextContent('24 Units Found');
+
+    commits.mockClear();
+    act(() => h.statistics.setUnitsLength(24));
+    await settle();
+    expect(commits).not.toHaveBeenCalled();
+
+    act(() => h.statistics.setUnitsLength(25));
+    await settle();
+    expect(headline).toHaveTextContent('25 Units Found');
+    expect(commits).toHaveBeenCalled();
   });
 
   it('a sort choice is marked and restarts the units in that order; a later filter change sends none', async () => {

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 6,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A control, not text: a click places no caret in the page, a double click selects no word.
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', userSelect: 'none' },
   icon: { paddingBottom: 4 },
   label: { fontSize: 13, fontWeight: '400' },
 });
